@@ -1,0 +1,31 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { findUserByCredential, type FakeUser } from './data/users';
+
+/**
+ * Reads the session header. "Basic2 <base64 of login:password>" signs in with e-mail or CPF;
+ * "Facebook2 <base64 of id:token>" with a social account.
+ */
+export function userFromAuthorization(header: string | undefined): FakeUser | null {
+  if (!header) return null;
+  const [scheme, token] = header.split(' ');
+  if (!token || (scheme !== 'Basic2' && scheme !== 'Facebook2')) return null;
+  const decoded = Buffer.from(token, 'base64').toString('latin1');
+  const colon = decoded.indexOf(':');
+  if (colon < 0) return null;
+  return findUserByCredential(scheme, decoded.slice(0, colon), decoded.slice(colon + 1));
+}
+
+/** For calls that need a session: the signed-in user, or a 401 (no header) / 403 (wrong credential) sent. */
+export function requireUser(req: FastifyRequest, reply: FastifyReply): FakeUser | null {
+  const header = req.headers.authorization;
+  if (!header) {
+    void reply.code(401).send({ message: 'unauthorized' });
+    return null;
+  }
+  const user = userFromAuthorization(header);
+  if (!user) {
+    void reply.code(403).send({ message: 'forbidden' });
+    return null;
+  }
+  return user;
+}

@@ -1,0 +1,32 @@
+import { Provider } from '@angular/core';
+import { AppEventsPort, BrowserAppEvents, CapacitorAppEvents } from './app-events.port';
+import { BrowserCredentialStore, CapacitorCredentialStore, CredentialStore } from './credential-store.port';
+import { BrowserHost, CapacitorHost, HostPort } from './host.port';
+import { CapacitorExternalBrowser, ExternalBrowserPort, WindowExternalBrowser } from './external-browser.port';
+import { BrowserKeyboard, CapacitorKeyboard, KeyboardPort } from './keyboard.port';
+import { BrowserLocalStore, CapacitorLocalStore, LocalStore } from './local-store.port';
+import { BrowserNativeToast, CapacitorNativeToast, NativeToastPort } from './native-toast.port';
+import { BrowserStatusBar, CapacitorStatusBar, StatusBarPort } from './status-bar.port';
+
+/**
+ * The stores are created before bootstrap (their contents must be in memory when the start block runs),
+ * so they are passed in; every other port is chosen here by whether the app runs inside the native host.
+ */
+export function platformProviders(native: boolean, stores: { local: LocalStore; credentials: CredentialStore }): Provider[] {
+  return [
+    { provide: LocalStore, useValue: stores.local },
+    { provide: CredentialStore, useValue: stores.credentials },
+    { provide: HostPort, useClass: native ? CapacitorHost : BrowserHost },
+    { provide: AppEventsPort, useClass: native ? CapacitorAppEvents : BrowserAppEvents },
+    { provide: NativeToastPort, useClass: native ? CapacitorNativeToast : BrowserNativeToast },
+    { provide: KeyboardPort, useClass: native ? CapacitorKeyboard : BrowserKeyboard },
+    { provide: StatusBarPort, useClass: native ? CapacitorStatusBar : BrowserStatusBar },
+    { provide: ExternalBrowserPort, useClass: native ? CapacitorExternalBrowser : WindowExternalBrowser },
+  ];
+}
+
+export function createStores(native: boolean): { local: LocalStore; credentials: CredentialStore } {
+  return native
+    ? { local: new CapacitorLocalStore(), credentials: new CapacitorCredentialStore() }
+    : { local: new BrowserLocalStore(), credentials: new BrowserCredentialStore() };
+}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** PLACEHOLDER: the navigation work generates these from the state table. */
+export const routes: Routes = [];
