@@ -6,6 +6,7 @@ import { CapacitorExternalBrowser, ExternalBrowserPort, WindowExternalBrowser } 
 import { BrowserKeyboard, CapacitorKeyboard, KeyboardPort } from './keyboard.port';
 import { BrowserLocalStore, CapacitorLocalStore, LocalStore } from './local-store.port';
 import { BrowserNativeToast, CapacitorNativeToast, NativeToastPort } from './native-toast.port';
+import { BrowserSocialSignIn, CapacitorSocialSignIn, SocialSignInPort } from './social-sign-in.port';
 import { BrowserStatusBar, CapacitorStatusBar, StatusBarPort } from './status-bar.port';
 
 /**
@@ -22,6 +23,7 @@ export function platformProviders(native: boolean, stores: { local: LocalStore; 
     { provide: KeyboardPort, useClass: native ? CapacitorKeyboard : BrowserKeyboard },
     { provide: StatusBarPort, useClass: native ? CapacitorStatusBar : BrowserStatusBar },
     { provide: ExternalBrowserPort, useClass: native ? CapacitorExternalBrowser : WindowExternalBrowser },
+    { provide: SocialSignInPort, useClass: native ? CapacitorSocialSignIn : BrowserSocialSignIn },
   ];
 }
 
