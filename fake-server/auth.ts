@@ -2,12 +2,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { findUserByCredential, type FakeUser } from './data/users';
 
 /**
- * Reads the session header. "Basic2 <base64 of login:password>" signs in with e-mail or CPF;
- * "Facebook2 <base64 of id:token>" with a social account.
+ * Reads the session header, whose token is Base64 over one byte per character (Latin-1):
+ * "Basic2 <login:password>" with an e-mail, CPF or vehicle login; "Facebook2 <email:socialId:accessToken>".
  */
 export function userFromAuthorization(header: string | undefined): FakeUser | null {
   if (!header) return null;
-  const [scheme, token] = header.split(' ');
+  const blank = header.indexOf(' ');
+  if (blank < 0) return null;
+  const scheme = header.slice(0, blank);
+  const token = header.slice(blank + 1);
   if (!token || (scheme !== 'Basic2' && scheme !== 'Facebook2')) return null;
   const decoded = Buffer.from(token, 'base64').toString('latin1');
   const colon = decoded.indexOf(':');
