@@ -59,9 +59,13 @@ test('sign-in sends "Basic2" with Base64 over Latin-1 bytes, and a wrong passwor
   assert.equal(sent.headers['authorization'], `Basic2 ${CARRIER_TOKEN}`);
   assert.equal(sent.query['page'], undefined);
 
-  const byCpf = await pageFetch(page, '/authentication/login', { Authorization: `Basic2 ${latin1Base64('529.982.247-25:senha123')}` });
+  const byCpf = await pageFetch(page, '/authentication/login', {
+    Authorization: `Basic2 ${latin1Base64('529.982.247-25:senha123')}`,
+  });
   assert.equal(byCpf.body.user.userTypeId, 5);
-  const wrong = await pageFetch(page, '/authentication/login', { Authorization: `Basic2 ${latin1Base64('transportadora@quimora.test:senhã')}` });
+  const wrong = await pageFetch(page, '/authentication/login', {
+    Authorization: `Basic2 ${latin1Base64('transportadora@quimora.test:senhã')}`,
+  });
   assert.equal(wrong.status, 403);
   const social = await pageFetch(page, '/authentication/login', {
     Authorization: `Facebook2 ${latin1Base64('cidadao@quimora.test:10203040:EAAQuimoraTeste')}`,
@@ -79,8 +83,13 @@ test('the session and last-login calls need the session header, under the user�
   assert.equal((await pageFetch(page, '/citizens/session', auth)).status, 404);
   assert.equal((await pageFetch(page, '/shippers/update_last_login', {}, 'POST')).status, 401);
   assert.equal((await pageFetch(page, '/shippers/update_last_login', auth, 'POST')).status, 200);
-  const member = await pageFetch(page, '/shippers/session', { Authorization: `Basic2 ${latin1Base64('membro@quimora.test:senha123')}` });
-  assert.deepEqual(member.body.permissions.map((p: { permission: string }) => p.permission), ['myDemand', 'myChats', 'deckDemand']);
+  const member = await pageFetch(page, '/shippers/session', {
+    Authorization: `Basic2 ${latin1Base64('membro@quimora.test:senha123')}`,
+  });
+  assert.deepEqual(
+    member.body.permissions.map((p: { permission: string }) => p.permission),
+    ['myDemand', 'myChats', 'deckDemand'],
+  );
   assert.equal(member.body.joined, true);
 });
 
@@ -99,7 +108,9 @@ test('a reload restores the stored session: refresh and last-login carry the ses
   if (!(await requireStartBlock(t))) return;
   for (const round of [1, 2]) {
     const refresh = await waitFor(() =>
-      harness.requests('/shippers/session').find((r) => r.headers['authorization'] === `Basic2 ${CARRIER_TOKEN}`),
+      harness
+        .requests('/shippers/session')
+        .find((r) => r.headers['authorization'] === `Basic2 ${CARRIER_TOKEN}`),
     );
     assert.ok(refresh, `round ${round}: session refresh with the stored credential`);
     assert.deepEqual(refresh.query['businessId'], ['103']);
@@ -111,7 +122,10 @@ test('a reload restores the stored session: refresh and last-login carry the ses
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   assert.ok(!stored.includes(CARRIER_TOKEN), 'no credential in localStorage');
   assert.ok(!stored.includes('senha123'), 'no password in localStorage');
-  assert.ok(!consoleAll.some((line) => line.includes(CARRIER_TOKEN) || line.includes('senha123')), 'nothing secret in the console');
+  assert.ok(
+    !consoleAll.some((line) => line.includes(CARRIER_TOKEN) || line.includes('senha123')),
+    'nothing secret in the console',
+  );
 });
 
 test('a stored flag without its credential starts signed out and sends no session header', async (t) => {

@@ -54,9 +54,33 @@ function sampleUsers(): FakeUser[] {
       facebookToken: 'EAAQuimoraTeste',
       profile: { profileName: 'Ana Souza' },
     },
-    { id: 2, userTypeId: 2, email: 'empresa@quimora.test', password: 'senha123', businessId: 102, joined: true, profile: { profileName: 'Laticínios Serra Azul' } },
-    { id: 3, userTypeId: 3, email: 'transportadora@quimora.test', password: 'senha123', businessId: 103, joined: true, profile: { profileName: 'Transportes Rápido Sul' } },
-    { id: 4, userTypeId: 4, email: 'corporativo@quimora.test', password: 'senha123', businessId: 104, joined: true, profile: { profileName: 'Grupo Corporativo Norte' } },
+    {
+      id: 2,
+      userTypeId: 2,
+      email: 'empresa@quimora.test',
+      password: 'senha123',
+      businessId: 102,
+      joined: true,
+      profile: { profileName: 'Laticínios Serra Azul' },
+    },
+    {
+      id: 3,
+      userTypeId: 3,
+      email: 'transportadora@quimora.test',
+      password: 'senha123',
+      businessId: 103,
+      joined: true,
+      profile: { profileName: 'Transportes Rápido Sul' },
+    },
+    {
+      id: 4,
+      userTypeId: 4,
+      email: 'corporativo@quimora.test',
+      password: 'senha123',
+      businessId: 104,
+      joined: true,
+      profile: { profileName: 'Grupo Corporativo Norte' },
+    },
     {
       id: 5,
       userTypeId: 5,
@@ -76,11 +100,46 @@ function sampleUsers(): FakeUser[] {
       vehicles: [{ id: 601, licensePlate: 'ABC1D23', vehicleType: TRUCK }],
     },
     // Members of the carrier company 103, for the rights rules.
-    { id: 7, userTypeId: 3, email: 'membro@quimora.test', password: 'senha123', businessId: 103, joined: true, grants: ['myDemand', 'myChats', 'deckDemand'], profile: { profileName: 'Marcos Alves' } },
-    { id: 8, userTypeId: 3, email: 'membro.restrito@quimora.test', password: 'senha123', businessId: 103, joined: true, grants: ['myChats'], profile: { profileName: 'Paula Reis' } },
-    { id: 9, userTypeId: 3, email: 'aguardando@quimora.test', password: 'senha123', businessId: 103, joined: false, grants: [], profile: { profileName: 'Rafael Costa' } },
+    {
+      id: 7,
+      userTypeId: 3,
+      email: 'membro@quimora.test',
+      password: 'senha123',
+      businessId: 103,
+      joined: true,
+      grants: ['myDemand', 'myChats', 'deckDemand'],
+      profile: { profileName: 'Marcos Alves' },
+    },
+    {
+      id: 8,
+      userTypeId: 3,
+      email: 'membro.restrito@quimora.test',
+      password: 'senha123',
+      businessId: 103,
+      joined: true,
+      grants: ['myChats'],
+      profile: { profileName: 'Paula Reis' },
+    },
+    {
+      id: 9,
+      userTypeId: 3,
+      email: 'aguardando@quimora.test',
+      password: 'senha123',
+      businessId: 103,
+      joined: false,
+      grants: [],
+      profile: { profileName: 'Rafael Costa' },
+    },
     // An owner-driver with no vehicle yet (the sign-in asks for a first one).
-    { id: 10, userTypeId: 5, email: 'autonomo.novo@quimora.test', cpf: '39053344705', password: 'senha123', profile: { profileName: 'Lucas Martins' }, vehicles: [] },
+    {
+      id: 10,
+      userTypeId: 5,
+      email: 'autonomo.novo@quimora.test',
+      cpf: '39053344705',
+      password: 'senha123',
+      profile: { profileName: 'Lucas Martins' },
+      vehicles: [],
+    },
   ];
 }
 
@@ -115,13 +174,17 @@ export function findUserByCredential(scheme: string, login: string, secret: stri
     const colon = secret.indexOf(':');
     if (colon < 0) return null;
     const [sessionId, token] = [secret.slice(0, colon), secret.slice(colon + 1)];
-    return users.find((u) => u.email === login && u.facebookId === sessionId && u.facebookToken === token) ?? null;
+    return (
+      users.find((u) => u.email === login && u.facebookId === sessionId && u.facebookToken === token) ?? null
+    );
   }
   const digits = login.replace(/[.\-\s]/g, '');
   return (
     users.find(
       (u) =>
-        (u.email === login || u.login === login || (!!u.cpf && /^\d{11}$/.test(digits) && u.cpf === digits)) &&
+        (u.email === login ||
+          u.login === login ||
+          (!!u.cpf && /^\d{11}$/.test(digits) && u.cpf === digits)) &&
         u.password === secret,
     ) ?? null
   );

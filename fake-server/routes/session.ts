@@ -24,7 +24,8 @@ function sessionReply(user: FakeUser): Record<string, unknown> {
     permissions: (user.grants ?? []).map((permission) => ({ permission })),
     likes: [],
   };
-  if (user.facebookId) reply['facebookAuth'] = { sessionId: user.facebookId, accessToken: user.facebookToken };
+  if (user.facebookId)
+    reply['facebookAuth'] = { sessionId: user.facebookId, accessToken: user.facebookToken };
   return reply;
 }
 
@@ -39,7 +40,18 @@ function validationError(field: string) {
   return { entity: 'User', field, constraint: 'unique' };
 }
 
-const PROTECTED_FIELDS = new Set(['id', 'userTypeId', 'password', 'facebookId', 'facebookToken', 'grants', 'joined', 'businessId', 'vehicles', 'pushTokens']);
+const PROTECTED_FIELDS = new Set([
+  'id',
+  'userTypeId',
+  'password',
+  'facebookId',
+  'facebookToken',
+  'grants',
+  'joined',
+  'businessId',
+  'vehicles',
+  'pushTokens',
+]);
 
 /**
  * Sign-in, the session refresh, the user resource under each user-type path, and password reset.
@@ -92,7 +104,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: FakeContext): v
     const user = users.find((u) => u.email === userEmail);
     if (!user) return reply.code(404).send({ message: 'not found' });
     const code = recoveryCodes.get(user.email);
-    if (!code || code !== recoveryToken || !password) return reply.code(403).send({ message: 'invalid recovery code' });
+    if (!code || code !== recoveryToken || !password)
+      return reply.code(403).send({ message: 'invalid recovery code' });
     recoveryCodes.delete(user.email);
     user.password = password;
     return {};
@@ -135,7 +148,8 @@ function registerUserTypeRoutes(app: FastifyInstance, userTypeId: number, prefix
   app.get(`${prefix}/:id(^\\d+$)`, async (req, reply) => {
     const user = own(req, reply);
     if (!user) return reply;
-    if (Number((req.params as { id: string }).id) !== user.id) return reply.code(403).send({ message: 'forbidden' });
+    if (Number((req.params as { id: string }).id) !== user.id)
+      return reply.code(403).send({ message: 'forbidden' });
     return publicUser(user);
   });
 
@@ -144,7 +158,8 @@ function registerUserTypeRoutes(app: FastifyInstance, userTypeId: number, prefix
     if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (Number(body['id']) !== user.id) return reply.code(403).send({ message: 'forbidden' });
-    const taken = typeof body['email'] === 'string' && users.some((u) => u !== user && u.email === body['email']);
+    const taken =
+      typeof body['email'] === 'string' && users.some((u) => u !== user && u.email === body['email']);
     if (taken) return reply.code(400).send(validationError('email'));
     for (const [key, value] of Object.entries(body)) if (!PROTECTED_FIELDS.has(key)) user[key] = value;
     return publicUser(user);
@@ -155,7 +170,8 @@ function registerUserTypeRoutes(app: FastifyInstance, userTypeId: number, prefix
     if (!user) return reply;
     const { oldPassword, newPassword } = (req.body ?? {}) as Record<string, unknown>;
     if (oldPassword !== user.password) return reply.code(403).send({ message: 'wrong password' });
-    if (typeof newPassword !== 'string' || newPassword.length === 0) return reply.code(400).send({ message: 'new password required' });
+    if (typeof newPassword !== 'string' || newPassword.length === 0)
+      return reply.code(400).send({ message: 'new password required' });
     user.password = newPassword;
     return publicUser(user);
   });
@@ -189,7 +205,9 @@ function registerUserTypeRoutes(app: FastifyInstance, userTypeId: number, prefix
     app.get(`${prefix}/profile_status`, async (req, reply) => {
       const user = own(req, reply);
       if (!user) return reply;
-      const nullFields = Object.entries(user.profile).filter(([, v]) => v === null || v === '').map(([k]) => k);
+      const nullFields = Object.entries(user.profile)
+        .filter(([, v]) => v === null || v === '')
+        .map(([k]) => k);
       return { vehicleCount: user.vehicles?.length ?? 0, nullFields };
     });
   }
@@ -199,7 +217,8 @@ function registerUserTypeRoutes(app: FastifyInstance, userTypeId: number, prefix
     const user = own(req, reply);
     return user ? page(user.vehicles ?? [], req.query as Query) : reply;
   });
-  for (const path of ['/chats', '/applies/sent', '/applies/received', '/offers']) app.get(prefix + path, emptyPage);
+  for (const path of ['/chats', '/applies/sent', '/applies/received', '/offers'])
+    app.get(prefix + path, emptyPage);
   for (const path of ['/demands', '/deals']) app.post(prefix + path, emptyPage);
   for (const path of ['/favorites', '/jobs', '/filters']) {
     app.delete(prefix + path, async (req, reply) => (own(req, reply) ? {} : reply));
@@ -208,12 +227,20 @@ function registerUserTypeRoutes(app: FastifyInstance, userTypeId: number, prefix
   app.get(`${prefix}/like`, async (req, reply) => {
     if (!own(req, reply)) return reply;
     const q = req.query as Query;
-    return { markerId: Number(q['markerId']), markerTypeId: Number(q['markerTypeId']), liked: q['like'] === 'true' };
+    return {
+      markerId: Number(q['markerId']),
+      markerTypeId: Number(q['markerTypeId']),
+      liked: q['like'] === 'true',
+    };
   });
 
   // Sign-up: no session header.
-  app.post(prefix, async (req, reply) => signUp(userTypeId, (req.body ?? {}) as Record<string, unknown>, reply));
-  app.post(`${prefix}/facebook`, async (req, reply) => signUp(userTypeId, (req.body ?? {}) as Record<string, unknown>, reply));
+  app.post(prefix, async (req, reply) =>
+    signUp(userTypeId, (req.body ?? {}) as Record<string, unknown>, reply),
+  );
+  app.post(`${prefix}/facebook`, async (req, reply) =>
+    signUp(userTypeId, (req.body ?? {}) as Record<string, unknown>, reply),
+  );
 
   app.get(`${prefix}/cpf/:cpf`, async (req, reply) => {
     const digits = (req.params as { cpf: string }).cpf.replace(/\D/g, '');

@@ -5,7 +5,8 @@ type Reply = DeferredHttpResponse<PagedResult<string>>;
 
 /** A fetcher whose calls the test answers by hand, in any order. */
 function manualFetcher() {
-  const calls: { page: number; size: number; resolve: (r: Reply) => void; reject: (r: unknown) => void }[] = [];
+  const calls: { page: number; size: number; resolve: (r: Reply) => void; reject: (r: unknown) => void }[] =
+    [];
   const fetch = (page: number, size: number) =>
     new Promise<Reply>((resolve, reject) => calls.push({ page, size, resolve, reject }));
   return { calls, fetch };
@@ -33,7 +34,11 @@ describe('Pager', () => {
     const third = pager.loadMore();
     calls[2].resolve(page([]));
     expect(await third).toMatchObject({ kind: 'end' });
-    expect(calls.map((c) => [c.page, c.size])).toEqual([[0, 10], [1, 10], [2, 10]]);
+    expect(calls.map((c) => [c.page, c.size])).toEqual([
+      [0, 10],
+      [1, 10],
+      [2, 10],
+    ]);
     expect(pager.rows()).toEqual(['a', 'b', 'c']);
     expect(pager.totalCount()).toBe(25);
     expect(pager.ended()).toBe(true);

@@ -12,7 +12,10 @@ export interface PagedResult<T> {
 
 export const PAGE_SIZE = 10;
 
-export type PageFetcher<T> = (page: number, maxResults: number) => Promise<DeferredHttpResponse<PagedResult<T>>>;
+export type PageFetcher<T> = (
+  page: number,
+  maxResults: number,
+) => Promise<DeferredHttpResponse<PagedResult<T>>>;
 
 export type PageOutcome<T> =
   /** Rows were added (or, after a restart, replaced). */

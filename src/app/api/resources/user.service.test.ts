@@ -34,7 +34,11 @@ describe('user-type path', () => {
   });
 
   it.each([
-    ['the stored user when the root holds none', { user: JSON.stringify({ id: 5, userTypeId: 5 }) }, `${HOST}/autonomous/session`],
+    [
+      'the stored user when the root holds none',
+      { user: JSON.stringify({ id: 5, userTypeId: 5 }) },
+      `${HOST}/autonomous/session`,
+    ],
     ['the server root with no user anywhere', {}, `${HOST}/session`],
   ])('falls back to %s', (_case, local, url) => {
     const { users, backend } = setup({ local });
@@ -67,33 +71,201 @@ type Call = (u: UserService) => unknown;
 describe('user client contract (signed in as a carrier company)', () => {
   // name, call, verb, path, query, body, session header
   const cases: [string, Call, string, string, Record<string, string>, unknown, boolean][] = [
-    ['create', (u) => u.create({ email: 'a@b.test' }, 5), 'POST', '/autonomous', {}, { email: 'a@b.test' }, false],
-    ['createWithFacebook', (u) => u.createWithFacebook({ facebookAuth: { sessionId: '1' } }, 2), 'POST', '/companies/facebook', {}, { facebookAuth: { sessionId: '1' } }, false],
-    ['verifyUser', (u) => u.verifyUser('52998224725', 5), 'GET', '/autonomous/cpf/52998224725', {}, null, false],
-    ['checkEmail (always individuals)', (u) => u.checkEmail('ana@quimora.test'), 'GET', '/citizens/check/email/ana%40quimora.test', {}, null, false],
+    [
+      'create',
+      (u) => u.create({ email: 'a@b.test' }, 5),
+      'POST',
+      '/autonomous',
+      {},
+      { email: 'a@b.test' },
+      false,
+    ],
+    [
+      'createWithFacebook',
+      (u) => u.createWithFacebook({ facebookAuth: { sessionId: '1' } }, 2),
+      'POST',
+      '/companies/facebook',
+      {},
+      { facebookAuth: { sessionId: '1' } },
+      false,
+    ],
+    [
+      'verifyUser',
+      (u) => u.verifyUser('52998224725', 5),
+      'GET',
+      '/autonomous/cpf/52998224725',
+      {},
+      null,
+      false,
+    ],
+    [
+      'checkEmail (always individuals)',
+      (u) => u.checkEmail('ana@quimora.test'),
+      'GET',
+      '/citizens/check/email/ana%40quimora.test',
+      {},
+      null,
+      false,
+    ],
     ['get', (u) => u.get(31, 'profile'), 'GET', '/shippers/31', { select: 'profile' }, null, true],
     ['update', (u) => u.update(CARRIER), 'PUT', '/shippers', {}, CARRIER, true],
     ['updateLastLogin', (u) => u.updateLastLogin(), 'POST', '/shippers/update_last_login', {}, null, true],
     ['getSession', (u) => u.getSession(7), 'GET', '/shippers/session', { businessId: '7' }, null, true],
-    ['getSession without company', (u) => u.getSession(undefined), 'GET', '/shippers/session', {}, null, true],
-    ['listUserChats', (u) => u.listUserChats(1, 10), 'GET', '/shippers/chats', { page: '1', maxResults: '10' }, null, true],
-    ['listSentApplies', (u) => u.listSentApplies(0, 10), 'GET', '/shippers/applies/sent', { maxResults: '10' }, null, true],
-    ['listReceivedApplies', (u) => u.listReceivedApplies(3, 10), 'GET', '/shippers/applies/received', { page: '3', maxResults: '10' }, null, true],
-    ['listUserDemands first page, empty search', (u) => u.listUserDemands(0, 10, '', { statusId: 1 }), 'POST', '/shippers/demands', { maxResults: '10' }, { statusId: 1 }, true],
-    ['listUserOffers third page with search', (u) => u.listUserOffers(2, 10, 'Curitiba'), 'GET', '/shippers/offers', { page: '2', maxResults: '10', search: 'Curitiba' }, null, true],
-    ['listUserOffers with empty search', (u) => u.listUserOffers(2, 10, ''), 'GET', '/shippers/offers', { page: '2', maxResults: '10' }, null, true],
-    ['listUserVehicles', (u) => u.listUserVehicles(0, 1), 'GET', '/shippers/vehicles', { maxResults: '1' }, null, true],
-    ['listUserDeals', (u) => u.listUserDeals(1, 10, 'soja', { dealTypeId: 2 }), 'POST', '/shippers/deals', { page: '1', maxResults: '10', search: 'soja' }, { dealTypeId: 2 }, true],
-    ['deleteUserFavoriteJobs', (u) => u.deleteUserFavoriteJobs(), 'DELETE', '/shippers/favorites', {}, null, true],
+    [
+      'getSession without company',
+      (u) => u.getSession(undefined),
+      'GET',
+      '/shippers/session',
+      {},
+      null,
+      true,
+    ],
+    [
+      'listUserChats',
+      (u) => u.listUserChats(1, 10),
+      'GET',
+      '/shippers/chats',
+      { page: '1', maxResults: '10' },
+      null,
+      true,
+    ],
+    [
+      'listSentApplies',
+      (u) => u.listSentApplies(0, 10),
+      'GET',
+      '/shippers/applies/sent',
+      { maxResults: '10' },
+      null,
+      true,
+    ],
+    [
+      'listReceivedApplies',
+      (u) => u.listReceivedApplies(3, 10),
+      'GET',
+      '/shippers/applies/received',
+      { page: '3', maxResults: '10' },
+      null,
+      true,
+    ],
+    [
+      'listUserDemands first page, empty search',
+      (u) => u.listUserDemands(0, 10, '', { statusId: 1 }),
+      'POST',
+      '/shippers/demands',
+      { maxResults: '10' },
+      { statusId: 1 },
+      true,
+    ],
+    [
+      'listUserOffers third page with search',
+      (u) => u.listUserOffers(2, 10, 'Curitiba'),
+      'GET',
+      '/shippers/offers',
+      { page: '2', maxResults: '10', search: 'Curitiba' },
+      null,
+      true,
+    ],
+    [
+      'listUserOffers with empty search',
+      (u) => u.listUserOffers(2, 10, ''),
+      'GET',
+      '/shippers/offers',
+      { page: '2', maxResults: '10' },
+      null,
+      true,
+    ],
+    [
+      'listUserVehicles',
+      (u) => u.listUserVehicles(0, 1),
+      'GET',
+      '/shippers/vehicles',
+      { maxResults: '1' },
+      null,
+      true,
+    ],
+    [
+      'listUserDeals',
+      (u) => u.listUserDeals(1, 10, 'soja', { dealTypeId: 2 }),
+      'POST',
+      '/shippers/deals',
+      { page: '1', maxResults: '10', search: 'soja' },
+      { dealTypeId: 2 },
+      true,
+    ],
+    [
+      'deleteUserFavoriteJobs',
+      (u) => u.deleteUserFavoriteJobs(),
+      'DELETE',
+      '/shippers/favorites',
+      {},
+      null,
+      true,
+    ],
     ['deleteUserJobs', (u) => u.deleteUserJobs(), 'DELETE', '/shippers/jobs', {}, null, true],
     ['deleteUserFilters', (u) => u.deleteUserFilters(), 'DELETE', '/shippers/filters', {}, null, true],
-    ['like', (u) => u.like({ id: 42, markerTypeId: 1 }, true), 'GET', '/shippers/like', { markerId: '42', markerTypeId: '1', like: 'true' }, null, true],
-    ['dislike sends no like flag', (u) => u.like({ id: 42, markerTypeId: 2 }, false), 'GET', '/shippers/like', { markerId: '42', markerTypeId: '2' }, null, true],
-    ['autonomouDestination (fixed path)', (u) => u.autonomouDestination(3550308), 'POST', '/autonomous/destination', { id: '3550308' }, null, true],
-    ['registerToken', (u) => u.registerToken('fcm:abc'), 'POST', '/shippers/token', {}, { token: 'fcm:abc' }, true],
-    ['deregisterToken', (u) => u.deregisterToken('fcm:abc'), 'DELETE', '/shippers/token/fcm%3Aabc', {}, null, true],
-    ['remove sends the bare password', (u) => u.remove('senha123'), 'POST', '/shippers/cancel_account', {}, 'senha123', true],
-    ['changePassword', (u) => u.changePassword('velha', 'nova123'), 'POST', '/shippers/password', {}, { oldPassword: 'velha', newPassword: 'nova123' }, true],
+    [
+      'like',
+      (u) => u.like({ id: 42, markerTypeId: 1 }, true),
+      'GET',
+      '/shippers/like',
+      { markerId: '42', markerTypeId: '1', like: 'true' },
+      null,
+      true,
+    ],
+    [
+      'dislike sends no like flag',
+      (u) => u.like({ id: 42, markerTypeId: 2 }, false),
+      'GET',
+      '/shippers/like',
+      { markerId: '42', markerTypeId: '2' },
+      null,
+      true,
+    ],
+    [
+      'autonomouDestination (fixed path)',
+      (u) => u.autonomouDestination(3550308),
+      'POST',
+      '/autonomous/destination',
+      { id: '3550308' },
+      null,
+      true,
+    ],
+    [
+      'registerToken',
+      (u) => u.registerToken('fcm:abc'),
+      'POST',
+      '/shippers/token',
+      {},
+      { token: 'fcm:abc' },
+      true,
+    ],
+    [
+      'deregisterToken',
+      (u) => u.deregisterToken('fcm:abc'),
+      'DELETE',
+      '/shippers/token/fcm%3Aabc',
+      {},
+      null,
+      true,
+    ],
+    [
+      'remove sends the bare password',
+      (u) => u.remove('senha123'),
+      'POST',
+      '/shippers/cancel_account',
+      {},
+      'senha123',
+      true,
+    ],
+    [
+      'changePassword',
+      (u) => u.changePassword('velha', 'nova123'),
+      'POST',
+      '/shippers/password',
+      {},
+      { oldPassword: 'velha', newPassword: 'nova123' },
+      true,
+    ],
   ];
 
   it.each(cases)('%s', (_name, call, verb, path, query, body, withSession) => {
@@ -105,16 +277,29 @@ describe('user client contract (signed in as a carrier company)', () => {
     expect(req.request.url).toBe(HOST + path);
     const sent = Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
     expect(sent).toEqual(query);
-    const sentBody = req.request.body === null ? null : typeof body === 'string' ? req.request.body : JSON.parse(req.request.body);
+    const sentBody =
+      req.request.body === null
+        ? null
+        : typeof body === 'string'
+          ? req.request.body
+          : JSON.parse(req.request.body);
     expect(sentBody).toEqual(body);
     expect(authorizationOf(req)).toBe(withSession ? 'Basic2 dG9rZW4=' : null);
     expect(req.request.headers.get('Platform')).toBe('app/2.4.13');
   });
 
   it.each([
-    ['an e-mail with a slash and a query mark', (u: UserService) => u.checkEmail('a/b?c#d@x.test'), '/citizens/check/email/a%2Fb%3Fc%23d%40x.test'],
+    [
+      'an e-mail with a slash and a query mark',
+      (u: UserService) => u.checkEmail('a/b?c#d@x.test'),
+      '/citizens/check/email/a%2Fb%3Fc%23d%40x.test',
+    ],
     ['a CPF of dots', (u: UserService) => u.verifyUser('..', 1), '/citizens/cpf/%2E%2E'],
-    ['a push token that climbs', (u: UserService) => u.deregisterToken('../../admin'), '/shippers/token/..%2F..%2Fadmin'],
+    [
+      'a push token that climbs',
+      (u: UserService) => u.deregisterToken('../../admin'),
+      '/shippers/token/..%2F..%2Fadmin',
+    ],
   ])('keeps %s inside its path segment', (_case, call, path) => {
     const { users, root, backend } = setup();
     root.user.set(CARRIER);

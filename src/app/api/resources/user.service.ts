@@ -107,11 +107,17 @@ export class UserService {
       authenticated: true,
     });
 
-  readonly listUserOffers = <T = unknown>(page: number, maxResults: number, search?: string): Reply<PagedResult<T>> =>
-    this.pagedGet(this.typed()`/offers`, page, maxResults, search);
+  readonly listUserOffers = <T = unknown>(
+    page: number,
+    maxResults: number,
+    search?: string,
+  ): Reply<PagedResult<T>> => this.pagedGet(this.typed()`/offers`, page, maxResults, search);
 
-  readonly listUserVehicles = <T = unknown>(page: number, maxResults: number, search?: string): Reply<PagedResult<T>> =>
-    this.pagedGet(this.typed()`/vehicles`, page, maxResults, search);
+  readonly listUserVehicles = <T = unknown>(
+    page: number,
+    maxResults: number,
+    search?: string,
+  ): Reply<PagedResult<T>> => this.pagedGet(this.typed()`/vehicles`, page, maxResults, search);
 
   readonly listUserDeals = <T = unknown>(
     page: number,

@@ -3,7 +3,14 @@ import { AuthenticationService } from './authentication.service';
 import { FacebookService } from './facebook.service';
 import { PermissionService } from './permission.service';
 import { TitleNameService } from './title-name.service';
-import { EventLog, HOST, authorizationOf, sessionReply, settle, setupSession } from './testing/session-testing';
+import {
+  EventLog,
+  HOST,
+  authorizationOf,
+  sessionReply,
+  settle,
+  setupSession,
+} from './testing/session-testing';
 
 const LOGIN_URL = `${HOST}/authentication/login`;
 const CARRIER = { id: 31, userTypeId: 3, email: 'transportadora@quimora.test', businessId: 3 };
@@ -18,23 +25,18 @@ function permissionFake(log: EventLog, snapshot: () => string) {
 
 function setup(options: Parameters<typeof setupSession>[0] = {}) {
   let snapshot = () => '';
-  const log: EventLog = [];
   const session = setupSession({
     ...options,
-    extra: [{ provide: PermissionService, useFactory: () => permissionFake(log, () => snapshot()) }],
+    extra: (log) => [{ provide: PermissionService, useValue: permissionFake(log, () => snapshot()) }],
   });
-  // The collaborators and the permission fake share one log.
-  session.log.length = 0;
-  const shared = session.log;
-  log.push = (...items: string[]) => shared.push(...items);
-  const { platform, root } = session;
+  const { platform, root, log } = session;
   snapshot = () =>
     `stored=${platform.local.get('authenticated') === true && !!platform.credentials.get('authToken')},user=${root.user()?.id}`;
   const auth = TestBed.inject(AuthenticationService);
   const titleName = TestBed.inject(TitleNameService);
   const clearTitle = titleName.clear.bind(titleName);
   titleName.clear = () => {
-    shared.push('titleName.clear');
+    log.push('titleName.clear');
     clearTitle();
   };
   return { ...session, auth, titleName };
@@ -77,7 +79,10 @@ describe('sign-in', () => {
 
   it.each([
     ['password', (a: AuthenticationService) => a.login('ana@quimora.test', 'senha123', 'welcome')],
-    ['social network', (a: AuthenticationService) => a.loginWithFacebook('ana@quimora.test', '1029', 'EAAB', 'welcome')],
+    [
+      'social network',
+      (a: AuthenticationService) => a.loginWithFacebook('ana@quimora.test', '1029', 'EAAB', 'welcome'),
+    ],
   ])('goes to the requested state after a %s sign-in, without the entry checks', async (_kind, signIn) => {
     const { auth, backend, log } = setup();
     const done = signIn(auth);
@@ -93,7 +98,15 @@ describe('sign-in', () => {
     const done = auth.login('joão@quimora.test', 'señha123');
     const req = answerLogin(
       backend,
-      sessionReply({ id: 6, userTypeId: 6 }, { joined: true, business: { id: 3, ownerId: 31 }, permissions: [{ permission: 'checkIn' }], likes: [{ id: 1 }] }),
+      sessionReply(
+        { id: 6, userTypeId: 6 },
+        {
+          joined: true,
+          business: { id: 3, ownerId: 31 },
+          permissions: [{ permission: 'checkIn' }],
+          likes: [{ id: 1 }],
+        },
+      ),
     );
     await done;
     expect(authorizationOf(req)).toBe('Basic2 am/jb0BxdWltb3JhLnRlc3Q6c2XxaGExMjM=');
@@ -123,7 +136,10 @@ describe('sign-in', () => {
   it.each([
     ['login', (a: AuthenticationService) => a.login('ana\u{1F600}@quimora.test', 'senha123')],
     ['password', (a: AuthenticationService) => a.login('ana@quimora.test', 'senha\u20ac')],
-    ['social e-mail', (a: AuthenticationService) => a.loginWithFacebook('\u0142ukasz@quimora.test', '1', 'x')],
+    [
+      'social e-mail',
+      (a: AuthenticationService) => a.loginWithFacebook('\u0142ukasz@quimora.test', '1', 'x'),
+    ],
   ])('sends nothing and rejects when the %s holds a character outside Latin-1', async (_field, signIn) => {
     const { auth, backend, root } = setup();
     await expect(signIn(auth)).rejects.toMatchObject({ status: -1 });
@@ -135,7 +151,13 @@ describe('sign-in', () => {
   it('keeps the credential and the social token out of the plain store', async () => {
     const { auth, backend, platform } = setup();
     const done = auth.loginWithFacebook('ana@quimora.test', '1029', 'EAAB-secret');
-    answerLogin(backend, sessionReply({ id: 1, userTypeId: 1 }, { facebookAuth: { sessionId: '1029', accessToken: 'EAAB-secret' } }));
+    answerLogin(
+      backend,
+      sessionReply(
+        { id: 1, userTypeId: 1 },
+        { facebookAuth: { sessionId: '1029', accessToken: 'EAAB-secret' } },
+      ),
+    );
     await done;
     const token = btoa('ana@quimora.test:1029:EAAB-secret');
     expect(platform.credentials.get('authToken')).toBe(token);
@@ -150,7 +172,12 @@ describe('sign-in', () => {
 
   it('clears the whole session on a 403, deleting no push token, and rejects', async () => {
     const { auth, backend, root, platform, log } = setup({
-      local: { authenticated: 'true', authScheme: '"Basic2"', user: JSON.stringify(CARRIER), token: '"push-1"' },
+      local: {
+        authenticated: 'true',
+        authScheme: '"Basic2"',
+        user: JSON.stringify(CARRIER),
+        token: '"push-1"',
+      },
       credentials: { authToken: 'b2xk' },
     });
     root.authenticated.set(true);
@@ -158,7 +185,12 @@ describe('sign-in', () => {
     const done = auth.login('transportadora@quimora.test', 'errada');
     answerLogin(backend, { message: 'forbidden' }, 403);
     await expect(done).rejects.toMatchObject({ status: 403 });
-    expect([root.authenticated(), root.authScheme(), root.authToken(), root.user()]).toEqual([false, undefined, undefined, undefined]);
+    expect([root.authenticated(), root.authScheme(), root.authToken(), root.user()]).toEqual([
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(platform.local.dump()).toEqual({ token: '"push-1"' });
     expect(platform.credentials.get('authToken')).toBeNull();
     expect(log).toContain('push.destroyToken(signedIn=false)');
@@ -169,18 +201,21 @@ describe('sign-in', () => {
   it.each([
     ['no reply (-1)', -1],
     ['a server error', 500],
-  ])('after %s keeps the attempted credential in memory, stores nothing and rejects', async (_case, status) => {
-    const { auth, backend, root, platform, log } = setup();
-    const done = auth.login('ana@quimora.test', 'senha123');
-    answerLogin(backend, { message: 'x' }, status);
-    await expect(done).rejects.toMatchObject({ status });
-    expect(root.authScheme()).toBe('Basic2');
-    expect(root.authToken()).toBe(btoa('ana@quimora.test:senha123'));
-    expect(root.authenticated()).toBe(false);
-    expect(platform.local.dump()).toEqual({});
-    expect(platform.credentials.writes).toEqual([]);
-    expect(log).toEqual([]);
-  });
+  ])(
+    'after %s keeps the attempted credential in memory, stores nothing and rejects',
+    async (_case, status) => {
+      const { auth, backend, root, platform, log } = setup();
+      const done = auth.login('ana@quimora.test', 'senha123');
+      answerLogin(backend, { message: 'x' }, status);
+      await expect(done).rejects.toMatchObject({ status });
+      expect(root.authScheme()).toBe('Basic2');
+      expect(root.authToken()).toBe(btoa('ana@quimora.test:senha123'));
+      expect(root.authenticated()).toBe(false);
+      expect(platform.local.dump()).toEqual({});
+      expect(platform.credentials.writes).toEqual([]);
+      expect(log).toEqual([]);
+    },
+  );
 
   it('treats a reply without a user as a failure that stores nothing', async () => {
     const { auth, backend, root, platform } = setup();
@@ -192,7 +227,9 @@ describe('sign-in', () => {
   });
 
   it('writes nothing of the credential, the password or the user to the console', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => undefined),
+    );
     try {
       const { auth, backend } = setup();
       const ok = auth.login('transportadora@quimora.test', 'senha-secreta');
@@ -202,7 +239,12 @@ describe('sign-in', () => {
       answerLogin(backend, null, 403);
       await refused;
       const printed = JSON.stringify(spies.flatMap((s) => s.mock.calls));
-      for (const secret of ['senha-secreta', 'senha-errada', btoa('transportadora@quimora.test:senha-secreta'), 'transportadora@quimora.test']) {
+      for (const secret of [
+        'senha-secreta',
+        'senha-errada',
+        btoa('transportadora@quimora.test:senha-secreta'),
+        'transportadora@quimora.test',
+      ]) {
         expect(printed).not.toContain(secret);
       }
     } finally {
@@ -213,7 +255,10 @@ describe('sign-in', () => {
 
 describe('sign-out', () => {
   it('runs its steps in order and keeps the push token, the four counters and the social profile', async () => {
-    const { auth, backend, root, platform, log, titleName } = setup({ local: { token: '"push-1"' }, credentials: { facebookAccessToken: 'EAAB' } });
+    const { auth, backend, root, platform, log, titleName } = setup({
+      local: { token: '"push-1"' },
+      credentials: { facebookAccessToken: 'EAAB' },
+    });
     const facebook = TestBed.inject(FacebookService);
     const signIn = auth.login('transportadora@quimora.test', 'senha123');
     answerLogin(backend, sessionReply(CARRIER));
@@ -226,14 +271,20 @@ describe('sign-out', () => {
 
     auth.logout();
 
-    expect(log).toEqual(['push.destroyToken(signedIn=true)', 'header.clear', 'titleName.clear', 'chat.unload', 'permission.stop']);
-    expect([root.deviceToken(), root.authenticated(), root.authScheme(), root.authToken(), root.user()]).toEqual([
-      undefined,
-      false,
-      undefined,
-      undefined,
-      undefined,
+    expect(log).toEqual([
+      'push.destroyToken(signedIn=true)',
+      'header.clear',
+      'titleName.clear',
+      'chat.unload',
+      'permission.stop',
     ]);
+    expect([
+      root.deviceToken(),
+      root.authenticated(),
+      root.authScheme(),
+      root.authToken(),
+      root.user(),
+    ]).toEqual([undefined, false, undefined, undefined, undefined]);
     expect(root.notification()).toEqual({ applies: 1, chats: 2, deals: 3, broadcasts: 4, total: undefined });
     expect(titleName.value()).toBe('');
     expect(platform.local.dump()).toEqual({ token: '"push-1"' });

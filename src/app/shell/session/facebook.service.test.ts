@@ -3,14 +3,23 @@ import { FacebookService, SocialProfile } from './facebook.service';
 import { settle, setupSession } from './testing/session-testing';
 
 const ME = 'https://graph.facebook.com/v7.0/me';
-const PROFILE = { id: '1029', name: 'Ana Souza', email: 'ana@quimora.test', picture: { data: { url: 'https://img.test/a.jpg' } } };
+const PROFILE = {
+  id: '1029',
+  name: 'Ana Souza',
+  email: 'ana@quimora.test',
+  picture: { data: { url: 'https://img.test/a.jpg' } },
+};
 
 function setup(options: Parameters<typeof setupSession>[0] = {}) {
   const s = setupSession({ mode: 'phone', ...options });
   const facebook = TestBed.inject(FacebookService);
   const profiles: SocialProfile[] = [];
   const failures: number[] = [];
-  const login = () => facebook.login((p) => profiles.push(p), () => failures.push(1));
+  const login = () =>
+    facebook.login(
+      (p) => profiles.push(p),
+      () => failures.push(1),
+    );
   /** Answers the next profile request; returns the token it was asked with. */
   const answerProfile = async (ok: boolean) => {
     await settle(10);

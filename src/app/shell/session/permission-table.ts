@@ -44,8 +44,14 @@ export function copyTable(table: Readonly<PermissionTable>): PermissionTable {
 }
 
 /** Per right, whether the given user type holds it. */
-export function rightsOf(table: Readonly<PermissionTable>, userTypeId: number | undefined): Record<string, boolean> {
+export function rightsOf(
+  table: Readonly<PermissionTable>,
+  userTypeId: number | undefined,
+): Record<string, boolean> {
   return Object.fromEntries(
-    Object.entries(table).map(([name, types]) => [name, userTypeId !== undefined && types.includes(userTypeId)]),
+    Object.entries(table).map(([name, types]) => [
+      name,
+      userTypeId !== undefined && types.includes(userTypeId),
+    ]),
   );
 }

@@ -42,7 +42,14 @@ describe('permission directive', () => {
   it('removes the element when a rebuild takes the right away, and builds it again when it comes back', async () => {
     const { permissions, fixture, present, root } = setup(3);
     expect(present('quotes')).toBe(true);
-    root.user.set({ id: 33, userTypeId: 3, businessId: 3, business: { id: 3, ownerId: 31 }, joined: true, permissions: [{ permission: 'myDemand' }, { permission: 'myChats' }] });
+    root.user.set({
+      id: 33,
+      userTypeId: 3,
+      businessId: 3,
+      business: { id: 3, ownerId: 31 },
+      joined: true,
+      permissions: [{ permission: 'myDemand' }, { permission: 'myChats' }],
+    });
     permissions.resetPermissions();
     await fixture.whenStable();
     expect(present('quotes')).toBe(false);

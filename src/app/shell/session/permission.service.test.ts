@@ -47,6 +47,7 @@ describe('rights by user type', () => {
     const s = setup();
     s.root.user.set({ id: 1, userTypeId: 1 });
     expect(s.permissions.hasPermission('noSuchRight')).toBe(false);
+    expect(s.permissions.hasPermission('constructor')).toBe(false);
     expect(s.platform.local.get('permissions')).toEqual(DEFAULT_PERMISSIONS);
   });
 });
@@ -69,7 +70,9 @@ describe('rights of company members', () => {
 
   it('gives a joined member with two grants exactly those, plus business and all', () => {
     const s = setup();
-    s.root.user.set(member({ joined: true, permissions: [{ permission: 'myDemand' }, { permission: 'myChats' }] }));
+    s.root.user.set(
+      member({ joined: true, permissions: [{ permission: 'myDemand' }, { permission: 'myChats' }] }),
+    );
     expect(s.permissions.getPermissions()).toEqual({
       myDemand: [3],
       myChats: [3],
@@ -79,10 +82,27 @@ describe('rights of company members', () => {
     expect(s.permissions.hasPermission('myDeals')).toBe(false);
   });
 
+  it('keeps granted names that the server sends as plain entries, whatever they are called', () => {
+    const s = setup();
+    s.root.user.set(
+      member({
+        joined: true,
+        permissions: [{ permission: '__proto__' }, { permission: 'myChats' }, { permission: 'business' }],
+      }),
+    );
+    const table = s.permissions.getPermissions()!;
+    expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
+    expect(table['business']).toEqual([2, 3, 4]);
+    expect(s.permissions.hasPermission('myChats')).toBe(true);
+  });
+
   it.each([
     ['one grant alone', member({ joined: true, permissions: [{ permission: 'myDemand' }] })],
     ['no grant', member({ joined: true, permissions: [] })],
-    ['not joined', member({ joined: false, permissions: [{ permission: 'myDemand' }, { permission: 'myChats' }] })],
+    [
+      'not joined',
+      member({ joined: false, permissions: [{ permission: 'myDemand' }, { permission: 'myChats' }] }),
+    ],
   ])('gives a member with %s no rights and the alert once per run', (_case, user) => {
     const s = setup();
     s.root.user.set(user);
@@ -133,18 +153,21 @@ describe('session refresh', () => {
     [6, 'vehicle login', 4],
     [1, 'individual cargo owner', 1],
     [5, 'owner-driver', 1],
-  ])('type %i (%s): refreshes at once and then %i times in 30 minutes in all', async (userTypeId, _name, total) => {
-    const s = setup();
-    const user = { id: 10, userTypeId, businessId: 1, business: { id: 1, ownerId: 10 } };
-    s.root.user.set(user);
-    s.permissions.resetPermissions();
-    let sent = answerRefreshes(s, user);
-    for (let i = 0; i < 3; i++) {
-      await vi.advanceTimersByTimeAsync(TEN_MINUTES);
-      sent += answerRefreshes(s, user);
-    }
-    expect(sent).toBe(total);
-  });
+  ])(
+    'type %i (%s): refreshes at once and then %i times in 30 minutes in all',
+    async (userTypeId, _name, total) => {
+      const s = setup();
+      const user = { id: 10, userTypeId, businessId: 1, business: { id: 1, ownerId: 10 } };
+      s.root.user.set(user);
+      s.permissions.resetPermissions();
+      let sent = answerRefreshes(s, user);
+      for (let i = 0; i < 3; i++) {
+        await vi.advanceTimersByTimeAsync(TEN_MINUTES);
+        sent += answerRefreshes(s, user);
+      }
+      expect(sent).toBe(total);
+    },
+  );
 
   it('never doubles the timer across rebuilds and repeated starts', async () => {
     const s = setup();
@@ -190,7 +213,14 @@ describe('session refresh', () => {
 
   it('replaces the user from the reply, stores it, rebuilds the rights and registers the push token', async () => {
     const s = setup();
-    s.root.user.set({ id: 33, userTypeId: 3, businessId: 3, business: { id: 3, ownerId: 31 }, joined: false, facebookAuth: { sessionId: '1' } });
+    s.root.user.set({
+      id: 33,
+      userTypeId: 3,
+      businessId: 3,
+      business: { id: 3, ownerId: 31 },
+      joined: false,
+      facebookAuth: { sessionId: '1' },
+    });
     s.permissions.updateData();
     const [req] = refreshes(s);
     expect(req.request.params.get('businessId')).toBe('3');

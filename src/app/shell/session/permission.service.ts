@@ -83,8 +83,12 @@ export class PermissionService {
       this.noAccess();
       return;
     }
-    const table: PermissionTable = { business: [...DEFAULT_PERMISSIONS['business']], all: [...DEFAULT_PERMISSIONS['all']] };
-    for (const name of granted) table[name] = [type];
+    // Names come from the server: built as own entries, so no name can reach the object's prototype.
+    const table: PermissionTable = Object.fromEntries([
+      ...granted.map((name) => [name, [type]]),
+      ['business', [...DEFAULT_PERMISSIONS['business']]],
+      ['all', [...DEFAULT_PERMISSIONS['all']]],
+    ]);
     this.setPermissions(table);
   }
 
@@ -99,14 +103,17 @@ export class PermissionService {
     this.setPermissions(noRightsTable());
     if (this.alertShown) return;
     this.alertShown = true;
-    this.dialogHelper.showAlert('Sem permissões', 'O administrador de sua empresa ainda não autorizou sua utilização.');
+    this.dialogHelper.showAlert(
+      'Sem permissões',
+      'O administrador de sua empresa ainda não autorizou sua utilização.',
+    );
   }
 
   hasPermission(name: string): boolean {
     const table = this.getPermissions();
     const type = this.userTypeOf(this.root.user());
-    if (!table || type === undefined || !name) return false;
-    return (table[name] ?? []).includes(type);
+    if (!table || type === undefined || !name || !Object.hasOwn(table, name)) return false;
+    return table[name].includes(type);
   }
 
   /** One session refresh. A reply for a session that has since ended or changed is dropped. */

@@ -36,7 +36,8 @@ export class SessionStore {
     const user = this.local.get<SessionUser>('user');
     if (!user || typeof user !== 'object') return undefined;
     const accessToken = this.credentials.get('facebookAccessToken');
-    if (user.facebookAuth && accessToken) return { ...user, facebookAuth: { ...user.facebookAuth, accessToken } };
+    if (user.facebookAuth && accessToken)
+      return { ...user, facebookAuth: { ...user.facebookAuth, accessToken } };
     return user;
   }
 

@@ -24,7 +24,9 @@ export class SettingsService {
       data: { userEmail, platform: 'app' },
     });
 
-  readonly resetPassword = (resetPasswordRequest: ResetPasswordRequest): Promise<DeferredHttpResponse<unknown>> =>
+  readonly resetPassword = (
+    resetPasswordRequest: ResetPasswordRequest,
+  ): Promise<DeferredHttpResponse<unknown>> =>
     this.deferredHttp.request({
       method: 'POST',
       url: this.serverUrl.path('/settings/reset/password'),

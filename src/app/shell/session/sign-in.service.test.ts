@@ -14,8 +14,18 @@ describe('stored session at start', () => {
   });
 
   it.each([
-    ['flag and credential', { authenticated: 'true', authScheme: '"Basic2"', user: USER }, { authToken: 'dG9rZW4=' }, true],
-    ['a flag without its credential', { authenticated: 'true', authScheme: '"Basic2"', user: USER }, {}, false],
+    [
+      'flag and credential',
+      { authenticated: 'true', authScheme: '"Basic2"', user: USER },
+      { authToken: 'dG9rZW4=' },
+      true,
+    ],
+    [
+      'a flag without its credential',
+      { authenticated: 'true', authScheme: '"Basic2"', user: USER },
+      {},
+      false,
+    ],
     ['a credential without the flag', { user: USER }, { authToken: 'dG9rZW4=' }, false],
     ['a flag that is not true', { authenticated: '"true"', user: USER }, { authToken: 'dG9rZW4=' }, false],
   ])('%s: restorable %s, and stale keys are cleared', (_case, local, credentials, restorable) => {

@@ -9,8 +9,16 @@ function setup() {
 
 describe('display name', () => {
   it.each([
-    ['the profile name', { userTypeId: 1, email: 'ana@quimora.test', profile: { profileName: 'Ana Souza' } }, 'Ana Souza'],
-    ['the e-mail when the profile has no name', { userTypeId: 2, email: 'empresa@quimora.test', profile: {} }, 'empresa@quimora.test'],
+    [
+      'the profile name',
+      { userTypeId: 1, email: 'ana@quimora.test', profile: { profileName: 'Ana Souza' } },
+      'Ana Souza',
+    ],
+    [
+      'the e-mail when the profile has no name',
+      { userTypeId: 2, email: 'empresa@quimora.test', profile: {} },
+      'empresa@quimora.test',
+    ],
     ['"Veículo" for a vehicle login without profile', { userTypeId: 6 }, 'Veículo'],
     ['nothing for anyone else without profile', { userTypeId: 3 }, ''],
   ])('greets with %s', (_case, user, expected) => {
@@ -38,7 +46,9 @@ describe('display name', () => {
     root.isVehicle.set(true);
     root.user.set({ id: 60, userTypeId: 6 });
     titleName.update(root.user());
-    backend.expectOne((r) => r.url === `${HOST}/drivers/vehicles`).flush(null, { status: 500, statusText: 'x' });
+    backend
+      .expectOne((r) => r.url === `${HOST}/drivers/vehicles`)
+      .flush(null, { status: 500, statusText: 'x' });
     await settle();
     expect(titleName.value()).toBe('Veículo');
     expect(dialogs.toasts).toEqual(['Erro ao carregar dados do veículo.']);
@@ -61,7 +71,9 @@ describe('display name', () => {
     root.user.set({ id: 60, userTypeId: 6 });
     titleName.update(root.user());
     titleName.clear();
-    backend.expectOne((r) => r.url === `${HOST}/drivers/vehicles`).flush({ results: [{ licensePlate: 'ABC1D23' }], resultCount: 1, totalCount: 1 });
+    backend
+      .expectOne((r) => r.url === `${HOST}/drivers/vehicles`)
+      .flush({ results: [{ licensePlate: 'ABC1D23' }], resultCount: 1, totalCount: 1 });
     await settle();
     expect(titleName.value()).toBe('');
   });

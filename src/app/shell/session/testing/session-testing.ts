@@ -92,11 +92,16 @@ export function setupSession(
     mode?: 'phone' | 'browser';
     local?: Record<string, string>;
     credentials?: Partial<Record<CredentialKey, string>>;
-    extra?: Provider[];
+    /** More providers; a function gets the shared event log to record into. */
+    extra?: Provider[] | ((log: EventLog) => Provider[]);
   } = {},
 ) {
   const log: EventLog = [];
-  const platform = fakePlatform({ mode: options.mode, local: options.local, credentials: options.credentials });
+  const platform = fakePlatform({
+    mode: options.mode,
+    local: options.local,
+    credentials: options.credentials,
+  });
   const social = new FakeSocialSignIn();
   const collaborators = recordingCollaborators(log, () => TestBed.inject(RootContext));
   TestBed.configureTestingModule({
@@ -107,7 +112,7 @@ export function setupSession(
       ...platform.providers,
       { provide: SocialSignInPort, useValue: social },
       ...collaboratorProviders(collaborators),
-      ...(options.extra ?? []),
+      ...(typeof options.extra === 'function' ? options.extra(log) : (options.extra ?? [])),
     ],
   });
   return {
