@@ -22,7 +22,8 @@ function stateRoutes(states: readonly StateDefinition[]): Routes {
       routes.push({
         path: prefix,
         pathMatch: 'full',
-        // Every entry is a state change, also at the same address: the state service hears of it.
+        // Entering the same route again (another state at the address, other parameters) is a state
+        // change too; without this the router skips the step the state service listens to.
         runGuardsAndResolvers: 'always',
         loadComponent: sharing[0].loadComponent,
         data: { [STATE_NAMES]: sharing.map((state) => state.name) },

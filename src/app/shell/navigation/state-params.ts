@@ -60,7 +60,11 @@ export function addressOf(state: StateDefinition, params: StateParams): StateAdd
 }
 
 /** The parameters of a state entered by its address (a reload, the browser's back): memory ones default. */
-export function paramsFromAddress(state: StateDefinition, pathParams: Params, queryParams: Params): StateParams {
+export function paramsFromAddress(
+  state: StateDefinition,
+  pathParams: Params,
+  queryParams: Params,
+): StateParams {
   const given: StateParams = {};
   for (const [name, declaration] of Object.entries(state.params)) {
     if (declaration.kind === 'path') given[name] = pathParams[name];

@@ -6,8 +6,18 @@ import { setUpNavigation } from './testing/navigation-harness';
 describe('StateService parameters', () => {
   it.each([
     ['showDeal', { id: 7, sender: 'x' }, { id: 7, showChat: false }, '/view-deal'],
-    ['viewCargo', undefined, { markerId: null, fromNotification: false, fromMarkerMatches: null }, '/view-cargo'],
-    ['viewCargo', { markerId: 12, fromMarkerMatches: 'myCargo' }, { markerId: 12, fromNotification: false, fromMarkerMatches: 'myCargo' }, '/view-cargo/12'],
+    [
+      'viewCargo',
+      undefined,
+      { markerId: null, fromNotification: false, fromMarkerMatches: null },
+      '/view-cargo',
+    ],
+    [
+      'viewCargo',
+      { markerId: 12, fromMarkerMatches: 'myCargo' },
+      { markerId: 12, fromNotification: false, fromMarkerMatches: 'myCargo' },
+      '/view-cargo/12',
+    ],
     ['sentDeal', {}, { sent: true, received: false }, '/my-deal'],
     ['receivedDeal', { sent: true }, { sent: true, received: true }, '/my-deal'],
     ['myDeal', { sent: true, received: false }, {}, '/my-deal'],
@@ -41,7 +51,11 @@ describe('StateService parameters', () => {
     ['/view-cargo/12', 'viewCargo', { markerId: '12', fromNotification: false, fromMarkerMatches: null }],
     ['/view-cargo', 'viewCargo', { markerId: null, fromNotification: false, fromMarkerMatches: null }],
     ['/my-deal', 'myDeal', {}],
-    ['/reset-password?userEmail=a@b.com&recoveryToken=t&x=1', 'resetPassword', { userEmail: 'a@b.com', recoveryToken: 't' }],
+    [
+      '/reset-password?userEmail=a@b.com&recoveryToken=t&x=1',
+      'resetPassword',
+      { userEmail: 'a@b.com', recoveryToken: 't' },
+    ],
   ])('an address entered directly, %s, opens %s with %j', async (url, name, params) => {
     const { states, router } = await setUpNavigation();
     await router.navigateByUrl(url);
@@ -141,7 +155,10 @@ describe('StateService history', () => {
     await states.go('viewCargo', { markerId: 5 });
     await states.go('myCargo');
     expect(states.backView()).toBeUndefined();
-    expect(states.forwardView()).toEqual({ name: 'viewCargo', params: expect.objectContaining({ markerId: 5 }) });
+    expect(states.forwardView()).toEqual({
+      name: 'viewCargo',
+      params: expect.objectContaining({ markerId: 5 }),
+    });
     await states.go('myFreight');
     expect(names(states.backView())).toBe('myCargo');
     expect(states.forwardView()).toBeUndefined();

@@ -81,7 +81,7 @@ export class StateService {
     inject(RootContext).setNotificationCenterOpener(() => void this.go('notificationsCenter'));
     this.router.events.subscribe((event) => {
       if (event instanceof ResolveStart) this.onStateEntered(event);
-      else if (event instanceof NavigationEnd) this.entered = undefined;
+      else if (event instanceof NavigationEnd && this.entered?.id === event.id) this.entered = undefined;
       else if (event instanceof NavigationCancel || event instanceof NavigationError) this.undo(event.id);
     });
   }
@@ -158,7 +158,8 @@ export class StateService {
     if (!names) return;
     const navigation = this.router.currentNavigation();
     const saved = navigation?.extras.state ?? {};
-    const ours = navigation?.trigger === 'imperative' ? this.requests.get(saved[REQUEST_ID] as number) : undefined;
+    const ours =
+      navigation?.trigger === 'imperative' ? this.requests.get(saved[REQUEST_ID] as number) : undefined;
     const request =
       ours && names.includes(ours.state.name)
         ? ours
@@ -179,7 +180,9 @@ export class StateService {
   ): NavigationRequest {
     const name = typeof savedName === 'string' && names.includes(savedName) ? savedName : names[0];
     const state = stateNamed(name) as StateDefinition;
-    const known = [this.history.back(), this.history.forward()].find((v) => v?.name === name && v.url === url);
+    const known = [this.history.back(), this.history.forward()].find(
+      (v) => v?.name === name && v.url === url,
+    );
     const params = known ? known.params : paramsFromAddress(state, route.params, route.queryParams);
     return { state, params, noBackStep: false };
   }

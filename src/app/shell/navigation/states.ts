@@ -74,7 +74,13 @@ const accountStates: StateDefinition[] = [
     params: { user: inMemory(), userTypeId: inMemory() },
     loadComponent: placeholderPage,
   },
-  { name: 'newUser', title: 'Cadastro', url: '/new-user', params: { new: inMemory(true) }, loadComponent: placeholderPage },
+  {
+    name: 'newUser',
+    title: 'Cadastro',
+    url: '/new-user',
+    params: { new: inMemory(true) },
+    loadComponent: placeholderPage,
+  },
   { name: 'welcome', title: 'Bem-vindo', url: '/welcome', params: {}, loadComponent: placeholderPage },
   {
     name: 'facebookLogin',
@@ -90,7 +96,13 @@ const accountStates: StateDefinition[] = [
     params: { user: inMemory(), userTypeId: inMemory() },
     loadComponent: placeholderPage,
   },
-  { name: 'editProfile', title: 'Editar perfil', url: '/edit-profile', params: {}, loadComponent: placeholderPage },
+  {
+    name: 'editProfile',
+    title: 'Editar perfil',
+    url: '/edit-profile',
+    params: {},
+    loadComponent: placeholderPage,
+  },
   { name: 'settings', title: 'Configurações', url: '/settings', params: {}, loadComponent: placeholderPage },
   { name: 'about', title: 'Sobre', url: '/about', params: {}, loadComponent: placeholderPage },
   { name: 'account', title: 'Excluir conta', url: '/account', params: {}, loadComponent: placeholderPage },
@@ -101,7 +113,13 @@ const accountStates: StateDefinition[] = [
     params: {},
     loadComponent: placeholderPage,
   },
-  { name: 'preferences', title: 'Preferências', url: '/preferences', params: {}, loadComponent: placeholderPage },
+  {
+    name: 'preferences',
+    title: 'Preferências',
+    url: '/preferences',
+    params: {},
+    loadComponent: placeholderPage,
+  },
   {
     name: 'controlNotifications',
     title: 'Controle de notificações',
@@ -116,7 +134,13 @@ const accountStates: StateDefinition[] = [
     params: {},
     loadComponent: placeholderPage,
   },
-  { name: 'sendLocation', title: 'Enviar localização', url: '/send-location', params: {}, loadComponent: placeholderPage },
+  {
+    name: 'sendLocation',
+    title: 'Enviar localização',
+    url: '/send-location',
+    params: {},
+    loadComponent: placeholderPage,
+  },
 ];
 
 const marketplaceStates: StateDefinition[] = [
@@ -143,7 +167,13 @@ const marketplaceStates: StateDefinition[] = [
     params: { demandId: inPath },
     loadComponent: placeholderPage,
   },
-  { name: 'myFreight', title: 'Minhas rotas', url: '/my-freight', params: {}, loadComponent: placeholderPage },
+  {
+    name: 'myFreight',
+    title: 'Minhas rotas',
+    url: '/my-freight',
+    params: {},
+    loadComponent: placeholderPage,
+  },
   {
     name: 'viewFreight',
     title: 'Rota',
@@ -172,7 +202,13 @@ const marketplaceStates: StateDefinition[] = [
     params: { markerId: inPath, obj: inMemory('') },
     loadComponent: placeholderPage,
   },
-  { name: 'myVehicle', title: 'Meus veículos', url: '/my-vehicle', params: {}, loadComponent: placeholderPage },
+  {
+    name: 'myVehicle',
+    title: 'Meus veículos',
+    url: '/my-vehicle',
+    params: {},
+    loadComponent: placeholderPage,
+  },
   {
     name: 'viewVehicle',
     title: 'Veículo',
@@ -236,7 +272,13 @@ const discoveryStates: StateDefinition[] = [
     params: { marketplace: inMemory() },
     loadComponent: placeholderPage,
   },
-  { name: 'inNegociation', title: 'Em negociação', url: '/in-negociation', params: {}, loadComponent: placeholderPage },
+  {
+    name: 'inNegociation',
+    title: 'Em negociação',
+    url: '/in-negociation',
+    params: {},
+    loadComponent: placeholderPage,
+  },
   {
     name: 'sentQuotations',
     title: 'Cotações enviadas',
