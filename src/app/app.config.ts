@@ -11,6 +11,7 @@ import {
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { routes } from './shell/navigation/routes';
+import { provideNavigation } from './shell/navigation/navigation.providers';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -24,6 +25,7 @@ export const appConfig: ApplicationConfig = {
       routes,
       withNavigationErrorHandler((e) => console.error('navigation failed', e.url)),
     ),
+    ...provideNavigation(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
   ],

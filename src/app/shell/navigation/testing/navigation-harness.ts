@@ -1,0 +1,44 @@
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { ChatService } from '../../../messaging/chat/chat.service';
+import { fakePlatform } from '../../../platform/testing/fake-platform';
+import { provideNavigation } from '../navigation.providers';
+import { routes } from '../routes';
+import { StateService } from '../state.service';
+
+export interface FakeChat {
+  closeSession: ReturnType<typeof vi.fn>;
+  resetCurrentChat: ReturnType<typeof vi.fn>;
+}
+
+/** The real routes and state service over a routed test page, with a recording chat client. */
+export async function setUpNavigation(providers: Provider[] = []) {
+  const chat: FakeChat = { closeSession: vi.fn(), resetCurrentChat: vi.fn() };
+  const platform = fakePlatform();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(routes),
+      provideNavigation(),
+      ...platform.providers,
+      { provide: ChatService, useValue: chat },
+      ...providers,
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  const router = TestBed.inject(Router);
+  // As at start-up, so the browser's back and forward reach the router.
+  router.setUpLocationChangeListener();
+  const states = TestBed.inject(StateService);
+  /** The screen on show: its component and the state it says it was entered as. */
+  const screen = () => {
+    harness.fixture.detectChanges();
+    const element = harness.routeNativeElement;
+    return {
+      instance: harness.routeDebugElement?.componentInstance as unknown,
+      state: element?.querySelector('ion-content')?.getAttribute('data-state') ?? undefined,
+    };
+  };
+  return { harness, router, states, chat, platform, screen };
+}
