@@ -11,6 +11,7 @@ import {
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { routes } from './shell/navigation/routes';
+import { provideStartUp } from './shell/startup/start-up';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -19,12 +20,19 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true, hardwareBackButton: true }),
+    provideIonicAngular({
+      mode: 'md',
+      useSetInputAPI: true,
+      hardwareBackButton: true,
+      // Dialog bodies are markup; Ionic sanitises them, after our own sanitiser (see DialogHelper).
+      innerHTMLTemplatesEnabled: true,
+    }),
     provideRouter(
       routes,
       withNavigationErrorHandler((e) => console.error('navigation failed', e.url)),
     ),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
+    provideStartUp(),
   ],
 };
