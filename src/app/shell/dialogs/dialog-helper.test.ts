@@ -124,9 +124,19 @@ describe('dialogs', () => {
   it('each button runs its own action; a button whose action is left out only closes', async () => {
     const { dialogs, overlays } = setup();
     const calls: string[] = [];
-    dialogs.showDialogConfirmation('T', 'B', () => calls.push('yes'), () => calls.push('no'));
+    dialogs.showDialogConfirmation(
+      'T',
+      'B',
+      () => calls.push('yes'),
+      () => calls.push('no'),
+    );
     dialogs.showDialogConfirmation('T', 'B', () => calls.push('yes only'));
-    dialogs.showAcceptReject('T', 'B', () => calls.push('accept'), () => calls.push('reject'));
+    dialogs.showAcceptReject(
+      'T',
+      'B',
+      () => calls.push('accept'),
+      () => calls.push('reject'),
+    );
     await settle();
     const handlers = overlays.alerts.map((a) => (a.buttons as AlertButton[]).map((b) => b.handler!));
     // A handler that returns false would keep the dialog open.
@@ -139,7 +149,9 @@ describe('dialogs', () => {
     dialogs.forceLocation();
     await settle();
     expect(overlays.alerts[0].header).toBe('Localização desativada');
-    expect(drawn(overlays.alerts[0]).textContent).toBe('Não encontramos sua localização. Deseja defini-la manualmente?');
+    expect(drawn(overlays.alerts[0]).textContent).toBe(
+      'Não encontramos sua localização. Deseja defini-la manualmente?',
+    );
     for (const b of overlays.alerts[0].buttons as AlertButton[]) expect(() => b.handler!({})).not.toThrow();
   });
 

@@ -21,7 +21,9 @@ class GatedScreen {
 
 @Component({
   imports: [Handshake, GatedScreen],
-  template: `<handshake><ng-template><gated-screen /></ng-template></handshake>`,
+  template: `<handshake
+    ><ng-template><gated-screen /></ng-template
+  ></handshake>`,
 })
 class Host {}
 
@@ -129,4 +131,3 @@ describe('handshake gate in the desktop browser', () => {
     expect(built).toBe(1);
   });
 });
-

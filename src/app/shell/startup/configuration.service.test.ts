@@ -9,7 +9,11 @@ const settings = { version: '2.4.13', server: { host: 'http://api.test' } } as A
 
 function setup() {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: settings }],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_SETTINGS, useValue: settings },
+    ],
   });
   const root = TestBed.inject(RootContext);
   // Even with a session in memory the configuration call carries no credential.

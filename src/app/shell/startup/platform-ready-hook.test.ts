@@ -7,7 +7,12 @@ import { DevicePermissions } from '../device/device-permissions.service';
 import { GoogleAnalyticsService } from '../device/google-analytics.service';
 import { LOCATION_PERMISSIONS, PlatformReadyHook } from './platform-ready-hook';
 
-function setup(mode: 'phone' | 'browser', permission: Promise<unknown>, facilities: string[] = [], host?: FakeHost) {
+function setup(
+  mode: 'phone' | 'browser',
+  permission: Promise<unknown>,
+  facilities: string[] = [],
+  host?: FakeHost,
+) {
   const calls: string[] = [];
   const platform = fakePlatform({ mode });
   platform.host.facilities = new Set(facilities);
@@ -29,7 +34,10 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('platform-ready hook', () => {
   it('on the phone: push, analytics, keyboard, then tracking once the location request returns', async () => {
-    const { calls, asked, platform, hook } = setup('phone', Promise.resolve('denied'), ['Keyboard', 'StatusBar']);
+    const { calls, asked, platform, hook } = setup('phone', Promise.resolve('denied'), [
+      'Keyboard',
+      'StatusBar',
+    ]);
     hook.register();
     hook.register();
     await settle();

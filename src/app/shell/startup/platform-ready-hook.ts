@@ -42,10 +42,12 @@ export class PlatformReadyHook {
         step('keyboard', () => this.keyboard.configure().catch(report('keyboard')));
       }
       step('location permission', () =>
-        this.devicePermissions.request(LOCATION_PERMISSIONS).then(
-          () => step('background tracking', () => this.backgroundGeolocService.load()),
-          report('location permission'),
-        ),
+        this.devicePermissions
+          .request(LOCATION_PERMISSIONS)
+          .then(
+            () => step('background tracking', () => this.backgroundGeolocService.load()),
+            report('location permission'),
+          ),
       );
     }
     if (this.host.hasFacility('StatusBar')) {

@@ -50,15 +50,23 @@ function setup(options: Parameters<typeof fakePlatform>[0] = {}) {
           },
         },
       },
-      { provide: PermissionService, useValue: { resetPermissions: record('permissionService.resetPermissions') } },
-      { provide: ExtractorService, useValue: { load: (...a: unknown[]) => calls.push(`extractorService.load ${a.length}`) } },
+      {
+        provide: PermissionService,
+        useValue: { resetPermissions: record('permissionService.resetPermissions') },
+      },
+      {
+        provide: ExtractorService,
+        useValue: { load: (...a: unknown[]) => calls.push(`extractorService.load ${a.length}`) },
+      },
       {
         provide: ChatService,
         useValue: { load: (...a: unknown[]) => (chatLoads.push(a), calls.push('chatService.load')) },
       },
       {
         provide: UserService,
-        useValue: { updateLastLogin: () => (calls.push('userService.updateLastLogin'), Promise.reject({ status: 500 })) },
+        useValue: {
+          updateLastLogin: () => (calls.push('userService.updateLastLogin'), Promise.reject({ status: 500 })),
+        },
       },
       { provide: ProfileMonitor, useValue: { load: record('profileMonitor.load') } },
       { provide: ExternalLoadHandler, useValue: { route: record('externalLoadHandler.route') } },
@@ -103,8 +111,14 @@ describe('start block', () => {
 
   it.each([
     ['nothing stored', {}],
-    ['authenticated false', { local: { ...signedIn.local, authenticated: 'false' }, credentials: signedIn.credentials }],
-    ['authenticated as text', { local: { ...signedIn.local, authenticated: '"true"' }, credentials: signedIn.credentials }],
+    [
+      'authenticated false',
+      { local: { ...signedIn.local, authenticated: 'false' }, credentials: signedIn.credentials },
+    ],
+    [
+      'authenticated as text',
+      { local: { ...signedIn.local, authenticated: '"true"' }, credentials: signedIn.credentials },
+    ],
     ['the credential missing', { local: signedIn.local }],
   ])('%s: lands on login and starts no session', (_name, options) => {
     const { calls, root, run, platform } = setup(options);
@@ -124,7 +138,11 @@ describe('start block', () => {
 
   it('leaves other stored keys alone when it clears a stale session', () => {
     const { run, platform } = setup({
-      local: { authScheme: '"Basic2"', token: '"push-token"', [EXTERNAL_LOAD_KEY]: 'quimora://type=demand&reference=4' },
+      local: {
+        authScheme: '"Basic2"',
+        token: '"push-token"',
+        [EXTERNAL_LOAD_KEY]: 'quimora://type=demand&reference=4',
+      },
       credentials: { authToken: 'stale', facebookAccessToken: 'fb' },
     });
     run();

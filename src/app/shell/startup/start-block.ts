@@ -53,7 +53,9 @@ export class StartBlock {
     );
     step('platform-ready hook', () => this.platformReadyHook.register());
     step('stored session', () => this.restoreSessionOrSignIn());
-    step('sign-in callback', () => this.authenticationService.registerOnAuthenticated(this.onAuthenticate.run));
+    step('sign-in callback', () =>
+      this.authenticationService.registerOnAuthenticated(this.onAuthenticate.run),
+    );
     step('back policy', () => this.backPolicy.register());
   }
 
