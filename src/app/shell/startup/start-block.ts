@@ -60,7 +60,7 @@ export class StartBlock {
   }
 
   private routePendingLink(): void {
-    if (this.root.authenticated()) this.externalLoadHandler.route();
+    if (this.root.authenticated()) step('deep link', () => this.externalLoadHandler.route());
   }
 
   private restoreSessionOrSignIn(): void {
