@@ -19,7 +19,7 @@ async function openLogin(page: Page, path: string) {
 }
 
 test('an address that matches no state leaves the app where it is', async () => {
-  const { page, consoleErrors } = await harness.newPage();
+  const { page, appErrors } = await harness.newPage();
   const screen = await openLogin(page, '/login');
   await page.evaluate(() => {
     history.pushState({}, '', '/nao-existe');
@@ -27,22 +27,18 @@ test('an address that matches no state leaves the app where it is', async () => 
   });
   await page.waitForURL(/\/login$/);
   assert.equal(await screen?.evaluate((el) => el.isConnected), true);
-  assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(appErrors(), []);
 });
 
-test(
-  'the hardware back button on login asks to close the app, and "Não" stays',
-  { todo: 'passes once start-up (lands on login, registers the back policy) and the dialogs are merged' },
-  async () => {
-    const { page, consoleErrors } = await harness.newPage();
-    const screen = await openLogin(page, '/');
-    await pressHardwareBack(page);
-    const question = page.getByText('Tem certeza que deseja fechar a aplicação?');
-    await question.waitFor({ timeout: 5000 });
-    await page.getByRole('button', { name: 'Não' }).click();
-    await question.waitFor({ state: 'detached' });
-    assert.match(page.url(), /\/login$/);
-    assert.equal(await screen?.evaluate((el) => el.isConnected), true);
-    assert.deepEqual(consoleErrors, []);
-  },
-);
+test('the hardware back button on login asks to close the app, and "Não" stays', async () => {
+  const { page, appErrors } = await harness.newPage();
+  const screen = await openLogin(page, '/');
+  await pressHardwareBack(page);
+  const question = page.getByText('Tem certeza que deseja fechar a aplicação?');
+  await question.waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Não' }).click();
+  await question.waitFor({ state: 'detached' });
+  assert.match(page.url(), /\/login$/);
+  assert.equal(await screen?.evaluate((el) => el.isConnected), true);
+  assert.deepEqual(appErrors(), []);
+});

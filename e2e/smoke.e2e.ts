@@ -7,8 +7,8 @@ before(async () => (harness = await startHarness()));
 after(async () => harness?.close());
 
 test('the app page loads against the stand-in without console errors', async () => {
-  const { page, consoleErrors } = await harness.newPage();
+  const { page, appErrors } = await harness.newPage();
   await page.goto(harness.url('/'));
   await page.waitForSelector('ion-app');
-  assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(appErrors(), []);
 });

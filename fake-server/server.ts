@@ -66,6 +66,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return reply.code(fault.status).send(fault.body ?? { message: 'fault injected' });
     }
   });
+  // A browser silently retries a request whose reused keep-alive connection drops, so a "no reply" fault
+  // would never reach the app: every connection serves one request.
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('Connection', 'close');
+  });
   app.addHook('preHandler', async (req) => {
     if (req.method === 'OPTIONS' || isControlOrAsset(req)) return;
     ctx.requests.push(record(req));

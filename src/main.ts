@@ -4,6 +4,7 @@ import { App } from './app/app';
 import { createStores, platformProviders } from './app/platform/platform.providers';
 import { runsInsideNativeHost } from './app/platform/host.port';
 import { resolveAppSettings } from './app/shell/app-settings';
+import { installHandleOpenURL } from './app/shell/startup/handle-open-url';
 
 async function start(): Promise<void> {
   resolveAppSettings();
@@ -11,6 +12,8 @@ async function start(): Promise<void> {
   // Both stores are read into memory first: the start block reads them synchronously, in order.
   const stores = createStores(native);
   await Promise.all([stores.local.load(), stores.credentials.load()]);
+  // Defined before anything else runs, so a link the host hands over early is stored, not lost.
+  installHandleOpenURL(stores.local);
   await bootstrapApplication(App, {
     providers: [...appConfig.providers, ...platformProviders(native, stores)],
   });

@@ -23,7 +23,10 @@ export interface AppHarness {
   browser: Browser;
   url: (path?: string) => string;
   /** A fresh phone-sized context in pt-BR and São Paulo time, its console errors collected. */
-  newPage: (options?: { localStorage?: Record<string, string>; sessionStorage?: Record<string, string> }) => Promise<AppPage>;
+  newPage: (options?: {
+    localStorage?: Record<string, string>;
+    sessionStorage?: Record<string, string>;
+  }) => Promise<AppPage>;
   requests: (path?: string) => RecordedRequest[];
   reset: () => Promise<void>;
   close: () => Promise<void>;
@@ -34,7 +37,11 @@ export interface AppPage {
   context: BrowserContext;
   consoleErrors: string[];
   consoleAll: string[];
+  /** Console errors less the browser's own line for a 401: the start-time refresh is refused by design. */
+  appErrors: () => string[];
 }
+
+const EXPECTED_REFUSAL = 'Failed to load resource: the server responded with a status of 401';
 
 export async function startHarness(): Promise<AppHarness> {
   if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error('build the app first (npm run build)');
@@ -82,7 +89,8 @@ export async function startHarness(): Promise<AppHarness> {
         if (msg.type() === 'error') consoleErrors.push(msg.text());
       });
       page.on('pageerror', (err) => consoleErrors.push(String(err)));
-      return { page, context, consoleErrors, consoleAll };
+      const appErrors = () => consoleErrors.filter((e) => !e.startsWith(EXPECTED_REFUSAL));
+      return { page, context, consoleErrors, consoleAll, appErrors };
     },
     requests: (path) =>
       server.ctx.requests.filter((r) =>

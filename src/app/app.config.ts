@@ -12,6 +12,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { routes } from './shell/navigation/routes';
 import { provideNavigation } from './shell/navigation/navigation.providers';
+import { provideStartUp } from './shell/startup/start-up';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -20,13 +21,21 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true, hardwareBackButton: true }),
+    provideIonicAngular({
+      mode: 'md',
+      useSetInputAPI: true,
+      hardwareBackButton: true,
+      // Dialog bodies are markup; Ionic sanitises them, after our own sanitiser (see DialogHelper).
+      innerHTMLTemplatesEnabled: true,
+    }),
     provideRouter(
       routes,
-      withNavigationErrorHandler((e) => console.error('navigation failed', e.url)),
+      // Only the path: a query may carry a recovery code.
+      withNavigationErrorHandler((e) => console.error('navigation failed', e.url.split('?')[0])),
     ),
     ...provideNavigation(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
+    provideStartUp(),
   ],
 };

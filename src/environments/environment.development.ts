@@ -15,4 +15,6 @@ export const environment = {
   } satisfies AppSettings,
   mapsBrowserKey: '',
   tagManagerId: '',
+  /** The app's page in the platform's app store, opened by the version gate's "ATUALIZAR". */
+  storeUrl: 'https://play.google.com/store/apps/details?id=br.com.quimora.app',
 };

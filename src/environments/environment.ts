@@ -17,4 +17,6 @@ export const environment = {
   mapsBrowserKey: '',
   /** Tag-manager container id; empty means no tag manager. */
   tagManagerId: '',
+  /** The app's page in the platform's app store, opened by the version gate's "ATUALIZAR". */
+  storeUrl: 'https://play.google.com/store/apps/details?id=br.com.quimora.app',
 };

@@ -251,7 +251,7 @@ describe('session refresh', () => {
     ['a reply without a user', 200, { joined: true }],
     ['a refusal', 403, { message: 'forbidden' }],
   ])('changes nothing after %s, and logs only the address and status', async (_case, status, body) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const s = setup();
     const user = { id: 1, userTypeId: 1, email: 'ana@quimora.test' };
     s.root.user.set(user);

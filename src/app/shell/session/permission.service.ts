@@ -170,8 +170,9 @@ export class PermissionService {
       fallback(failure);
       return;
     }
-    // URL and status only: the request's headers carry the credential.
-    console.error('session refresh failed', failure?.config?.url, failure?.status);
+    // A warning, not an error: the start-time refresh runs before the credential is restored and is
+    // refused by design. URL and status only: the request's headers carry the credential.
+    console.warn('session refresh failed', failure?.config?.url, failure?.status);
   }
 
   private currentUser(): SessionUser | undefined {
