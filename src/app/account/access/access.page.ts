@@ -30,7 +30,6 @@ export const SIGN_IN_FAILED = 'Erro, usuário ou senha inválidos.';
   imports: [IonHeader, IonContent, IonList, IonItem, IonInput, IonNote, IonButton, IonIcon, KvlHeader],
   templateUrl: './access.page.html',
   styleUrl: './access.page.scss',
-  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccessCtrl {

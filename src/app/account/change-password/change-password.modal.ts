@@ -32,6 +32,8 @@ export class ChangePassword {
   readonly dismiss = output<void>();
 
   protected readonly typed = inputValue;
+  protected readonly notice =
+    'Alterando sua senha você terá apenas como acessar sua conta com esta nova senha, tenha cuidado e armazene-a em um lugar seguro.';
   readonly current = signal('');
   readonly newPassword = signal('');
   readonly confirmation = signal('');

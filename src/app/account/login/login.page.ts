@@ -15,7 +15,6 @@ import { SocialLogin } from '../social-login/social-login.service';
   imports: [IonContent, IonButton, IonIcon],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginCtrl {
@@ -24,6 +23,10 @@ export class LoginCtrl {
 
   /** The social network's sign-in exists inside the phone app only. */
   protected readonly socialSignIn = inject(HostPort).isNative();
+  protected readonly welcome = [
+    'Quimora é uma plataforma que conecta os elos da cadeia logística.',
+    'Aqui embarcadores, transportadoras e caminhoneiros se encontram para fazer o melhor negócio.',
+  ];
 
   constructor() {
     addIcons({ logoFacebook });

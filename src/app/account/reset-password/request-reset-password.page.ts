@@ -19,7 +19,6 @@ import { BAD_EMAIL, FORM_REFUSED, REQUEST_FAILED, REQUIRED, UNKNOWN_EMAIL_TOAST 
   imports: [IonHeader, IonContent, IonList, IonItem, IonInput, IonNote, IonButton, KvlHeader],
   templateUrl: './request-reset-password.page.html',
   styleUrl: './reset-password.page.scss',
-  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestResetPasswordCtrl {

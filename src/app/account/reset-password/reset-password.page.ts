@@ -22,11 +22,12 @@ import { BAD_EMAIL, FORM_REFUSED, REQUEST_FAILED, REQUIRED, UNKNOWN_EMAIL_TOAST 
   imports: [IonHeader, IonContent, IonList, IonItem, IonInput, IonNote, IonButton, KvlHeader],
   templateUrl: './reset-password.page.html',
   styleUrl: './reset-password.page.scss',
-  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordCtrl {
   protected readonly typed = inputValue;
+  protected readonly instructions =
+    'Forneça o e-mail utilizado para cadastrar sua conta, o código enviado para o seu e-mail e sua nova senha.';
   private readonly settingsService = inject(SettingsService);
   private readonly dialogHelper = inject(DialogHelper);
   private readonly stateService = inject(StateService);

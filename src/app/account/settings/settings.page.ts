@@ -23,7 +23,6 @@ import { ChangePassword } from '../change-password/change-password.modal';
   imports: [IonHeader, IonContent, IonList, IonModal, KvlHeader, HomeListItem, ChangePassword],
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
-  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsCtrl {

@@ -1,0 +1,39 @@
+/** An advertisement as the server sends it: a picture with an outside link. */
+export interface Advertising {
+  id?: number | string | null;
+  /** May hold the size marker "__SIZE__", which only the entry advertisement fills in. */
+  pathImg?: string | null;
+  externalUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/** The place an ad list is asked for; the server picks the ads of each. */
+export const ADVERTISING_CONTEXT = {
+  ENTRY: 1,
+  HOME_BANNER: 2,
+  QUOTATION_CARRIERS: 3,
+  SEARCH_CARGO: 4,
+  SEARCH_ROUTES: 5,
+  SEARCH_VEHICLES: 6,
+} as const;
+
+const SIZE_MARKER = '__SIZE__';
+/** From this viewport width (CSS pixels) on, the entry advertisement asks for the big picture. */
+export const BIG_PICTURE_MIN_WIDTH = 550;
+
+/** The entry advertisement's picture for a viewport: the first marker becomes "-big" or nothing. */
+export function sizedPathImg(pathImg: string, viewportWidth: number): string {
+  return pathImg.replace(SIZE_MARKER, viewportWidth >= BIG_PICTURE_MIN_WIDTH ? '-big' : '');
+}
+
+/** The larger of the document's client width and the window's inner width; 0 when neither is known. */
+export function viewportWidth(doc: Document | undefined, win: Window | null | undefined): number {
+  const client = doc?.documentElement?.clientWidth ?? 0;
+  const inner = win?.innerWidth ?? 0;
+  return Math.max(client || 0, inner || 0);
+}
+
+/** Ids go to the reports as they came; an ad without one reports nothing. */
+export function hasId(ad: Advertising | null | undefined): ad is Advertising & { id: number | string } {
+  return ad?.id !== undefined && ad?.id !== null && ad?.id !== '';
+}
