@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ANALYTICS_VIEWS } from './device-constants';
 import { GoogleAnalyticsService } from './google-analytics.service';
 import { settle, setupDeviceTestbed } from './testing/device-testbed';
 
@@ -50,5 +51,31 @@ describe('GoogleAnalyticsService', () => {
     await settle();
     expect(log).toHaveBeenCalledTimes(2);
     log.mockRestore();
+  });
+
+  it('reports each view of the app under the product prefix', () => {
+    const { device } = setupDeviceTestbed({ mode: 'phone' });
+    const analytics = TestBed.inject(GoogleAnalyticsService);
+    analytics.load();
+    ANALYTICS_VIEWS.forEach((view) => analytics.track(view));
+    expect(device.analytics.views()).toEqual([
+      'Quimora Application - Bootloader',
+      'Quimora Application - Login view',
+      'Quimora Application - Home view',
+      'Quimora Application - Business view',
+      'Quimora Application - Oportunity List view',
+      'Quimora Application - Suggested List view',
+      'Quimora Application - Demand List view',
+      'Quimora Application - Demand Detail view',
+      'Quimora Application - Offer List view',
+      'Quimora Application - Offer Detail view',
+      'Quimora Application - Vehicle List view',
+      'Quimora Application - Vehicle Detail view',
+      'Quimora Application - Chats List view',
+      'Quimora Application - Notification view',
+      'Quimora Application - Edit Profile view',
+      'Quimora Application - In Negociation List view',
+      'Quimora Application - Deal History List view',
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AnalyticsPort } from '../../platform/analytics.port';
 import { APP_SETTINGS } from '../app-settings';
-import { ANALYTICS_TRACKING_ID, ANALYTICS_VIEW_PREFIX } from './device-constants';
+import { ANALYTICS_TRACKING_ID, ANALYTICS_VIEW_PREFIX, AnalyticsViewName } from './device-constants';
+
+export type { AnalyticsViewName } from './device-constants';
 import { errorText } from './error-text';
 
 /** Screen views reported to the host's analytics tracker, each under "Quimora Application - " and the view's name. */
@@ -27,7 +29,7 @@ export class GoogleAnalyticsService {
     this.loaded = true;
   }
 
-  track(viewName: string): void {
+  track(viewName: AnalyticsViewName): void {
     if (!this.loaded) return;
     this.call(this.analytics.trackView(ANALYTICS_VIEW_PREFIX + viewName));
   }
