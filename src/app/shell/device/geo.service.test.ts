@@ -153,7 +153,7 @@ describe('GeoService position reads', () => {
 });
 
 describe('GeoService geocoding', () => {
-  afterEach(() => delete window.google);
+  afterEach(() => delete (globalThis as any).google);
 
   it('rejects when the maps library is not on the page', async () => {
     setupDeviceTestbed({ mode: 'browser' });
@@ -169,7 +169,7 @@ describe('GeoService geocoding', () => {
         callback(request.address ? [{ formatted_address: 'Campinas, SP' }] : null, request.address ? 'OK' : 'ZERO_RESULTS');
       }
     }
-    window.google = { maps: { Geocoder } };
+    (globalThis as any).google = { maps: { Geocoder } };
     const geo = TestBed.inject(GeoService);
     await expect(geo.geocode('Campinas')).resolves.toEqual([{ formatted_address: 'Campinas, SP' }]);
     await expect(geo.reverseGeocode(-22.9, -47.06)).rejects.toBe('ZERO_RESULTS');

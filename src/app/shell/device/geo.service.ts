@@ -20,10 +20,9 @@ interface MapsGeocoder {
   ): void;
 }
 
-declare global {
-  interface Window {
-    google?: { maps?: { Geocoder?: new () => MapsGeocoder } };
-  }
+/** Where the maps library puts itself once its script has loaded. */
+interface MapsGlobal {
+  google?: { maps?: { Geocoder?: new () => MapsGeocoder } };
 }
 
 /**
@@ -177,7 +176,7 @@ export class GeoService {
 
   private ensureGeocoder(): MapsGeocoder | undefined {
     if (!this.geocoder) {
-      const Geocoder = globalThis.window?.google?.maps?.Geocoder;
+      const Geocoder = (globalThis as MapsGlobal).google?.maps?.Geocoder;
       if (Geocoder) this.geocoder = new Geocoder();
     }
     return this.geocoder;
