@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { AppEventsPort, Unsubscribe } from '../app-events.port';
 import { ExternalBrowserPort } from '../external-browser.port';
+import { SocialSignInPort } from '../social-sign-in.port';
+import { fakeDevice, type FakeDevice } from './fake-device';
+import { FakeSocialSignIn } from './fake-social-sign-in';
 import { CredentialKey, CredentialStore } from '../credential-store.port';
 import { HostPort } from '../host.port';
 import { KeyboardPort } from '../keyboard.port';
@@ -150,6 +153,9 @@ export interface FakePlatform {
   keyboard: FakeKeyboard;
   statusBar: FakeStatusBar;
   externalBrowser: FakeExternalBrowser;
+  /** Location, permissions, tracker, share, analytics and native confirmation fakes. */
+  device: FakeDevice;
+  socialSignIn: FakeSocialSignIn;
   providers: Provider[];
 }
 
@@ -169,6 +175,8 @@ export function fakePlatform(
   const keyboard = new FakeKeyboard();
   const statusBar = new FakeStatusBar();
   const externalBrowser = new FakeExternalBrowser();
+  const device = fakeDevice({ mode: options.mode });
+  const socialSignIn = new FakeSocialSignIn();
   return {
     host,
     local,
@@ -178,6 +186,8 @@ export function fakePlatform(
     keyboard,
     statusBar,
     externalBrowser,
+    device,
+    socialSignIn,
     providers: [
       { provide: HostPort, useValue: host },
       { provide: LocalStore, useValue: local },
@@ -187,6 +197,8 @@ export function fakePlatform(
       { provide: KeyboardPort, useValue: keyboard },
       { provide: StatusBarPort, useValue: statusBar },
       { provide: ExternalBrowserPort, useValue: externalBrowser },
+      { provide: SocialSignInPort, useValue: socialSignIn },
+      ...device.providers,
     ],
   };
 }
