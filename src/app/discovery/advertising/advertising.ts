@@ -37,3 +37,12 @@ export function viewportWidth(doc: Document | undefined, win: Window | null | un
 export function hasId(ad: Advertising | null | undefined): ad is Advertising & { id: number | string } {
   return ad?.id !== undefined && ad?.id !== null && ad?.id !== '';
 }
+
+/** Ad lists that rotate are asked for again at this period unless the server's configuration sets one. */
+export const DEFAULT_ADS_RELOAD_MS = 30000;
+
+/** `reloadAdsFrequency` of the server's configuration in ms; absent, 0 or nonsense gives the default. */
+export function adsReloadPeriod(configuration: { reloadAdsFrequency?: unknown } | null | undefined): number {
+  const period = Number(configuration?.reloadAdsFrequency);
+  return Number.isFinite(period) && period > 0 ? period : DEFAULT_ADS_RELOAD_MS;
+}

@@ -44,21 +44,35 @@ const dealListPage: ScreenLoader = placeholderPage;
 const closeChatSession = (injector: Injector): void => injector.get(ChatService).closeSession();
 
 const accountStates: StateDefinition[] = [
-  { name: 'login', title: 'Entrar', url: '/login', params: {}, loadComponent: placeholderPage },
-  { name: 'access', title: 'Acessar conta', url: '/access', params: {}, loadComponent: placeholderPage },
+  {
+    name: 'login',
+    title: 'Entrar',
+    url: '/login',
+    params: {},
+    loadComponent: () => import('../../account/login/login.page').then((m) => m.LoginCtrl),
+  },
+  {
+    name: 'access',
+    title: 'Acessar conta',
+    url: '/access',
+    params: {},
+    loadComponent: () => import('../../account/access/access.page').then((m) => m.AccessCtrl),
+  },
   {
     name: 'requestResetPassword',
     title: 'Recuperar senha',
     url: '/request-reset-password',
     params: {},
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../account/reset-password/request-reset-password.page').then((m) => m.RequestResetPasswordCtrl),
   },
   {
     name: 'resetPassword',
     title: 'Nova senha',
     url: '/reset-password?userEmail&recoveryToken',
     params: { userEmail: inQuery, recoveryToken: inQuery },
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../account/reset-password/reset-password.page').then((m) => m.ResetPasswordCtrl),
   },
   {
     name: 'newAccount',
@@ -103,9 +117,27 @@ const accountStates: StateDefinition[] = [
     params: {},
     loadComponent: placeholderPage,
   },
-  { name: 'settings', title: 'Configurações', url: '/settings', params: {}, loadComponent: placeholderPage },
-  { name: 'about', title: 'Sobre', url: '/about', params: {}, loadComponent: placeholderPage },
-  { name: 'account', title: 'Excluir conta', url: '/account', params: {}, loadComponent: placeholderPage },
+  {
+    name: 'settings',
+    title: 'Configurações',
+    url: '/settings',
+    params: {},
+    loadComponent: () => import('../../account/settings/settings.page').then((m) => m.SettingsCtrl),
+  },
+  {
+    name: 'about',
+    title: 'Sobre',
+    url: '/about',
+    params: {},
+    loadComponent: () => import('../../account/about/about.page').then((m) => m.AboutCtrl),
+  },
+  {
+    name: 'account',
+    title: 'Excluir conta',
+    url: '/account',
+    params: {},
+    loadComponent: () => import('../../account/delete-account/delete-account.page').then((m) => m.DeleteAccountCtrl),
+  },
   {
     name: 'settingsBusiness',
     title: 'Preferências da empresa',
@@ -233,7 +265,13 @@ const marketplaceStates: StateDefinition[] = [
 ];
 
 const discoveryStates: StateDefinition[] = [
-  { name: 'home', title: 'Início', url: '/home', params: {}, loadComponent: placeholderPage },
+  {
+    name: 'home',
+    title: 'Início',
+    url: '/home',
+    params: {},
+    loadComponent: () => import('../../discovery/home/home.page').then((m) => m.HomeCtrl),
+  },
   { name: 'newsList', title: 'Notícias', url: '/newslist', params: {}, loadComponent: placeholderPage },
   {
     name: 'newsShow',
