@@ -8,7 +8,9 @@ import { fakePlatform, FakePlatform } from '../../platform/testing/fake-platform
 registerLocaleData(localePt, 'pt-BR');
 
 /** The app-wide providers a widget expects: Brazilian locale and money, Ionic, the fake device ports. */
-export function widgetProviders(options: { mode?: 'phone' | 'browser'; extra?: Provider[] } = {}): {
+export function widgetProviders(
+  options: { mode?: 'phone' | 'browser'; extra?: (Provider | EnvironmentProviders)[] } = {},
+): {
   platform: FakePlatform;
   providers: (Provider | EnvironmentProviders)[];
 } {
@@ -29,7 +31,7 @@ export function widgetProviders(options: { mode?: 'phone' | 'browser'; extra?: P
 export async function render<T>(
   component: Type<T>,
   inputs: Record<string, unknown> = {},
-  options: { mode?: 'phone' | 'browser'; providers?: Provider[] } = {},
+  options: { mode?: 'phone' | 'browser'; providers?: (Provider | EnvironmentProviders)[] } = {},
 ): Promise<{ fixture: ComponentFixture<T>; el: HTMLElement; platform: FakePlatform }> {
   const { platform, providers } = widgetProviders({ mode: options.mode, extra: options.providers });
   TestBed.configureTestingModule({ providers });
@@ -47,4 +49,22 @@ export function textOf(el: Element | null | undefined): string {
 /** The text of each `<p>` of a card, in order. */
 export function lines(el: Element): string[] {
   return [...el.querySelectorAll('p')].map((p) => textOf(p));
+}
+
+/** A StateService stand-in that records where the widget went. */
+export function fakeStateService() {
+  return {
+    go: vi.fn((name: string, params?: Record<string, unknown>) => {
+      void name;
+      void params;
+      return Promise.resolve(true);
+    }),
+    clearHistory: vi.fn(),
+  };
+}
+
+/** Lets pending replies land, then waits for the redraw they cause. */
+export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await fixture.whenStable();
 }
