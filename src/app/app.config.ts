@@ -11,6 +11,7 @@ import {
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { routes } from './shell/navigation/routes';
+import { galleryRoutes } from './widgets/gallery/gallery.route';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -21,7 +22,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideIonicAngular({ mode: 'md', useSetInputAPI: true, hardwareBackButton: true }),
     provideRouter(
-      routes,
+      [...galleryRoutes, ...routes],
       withNavigationErrorHandler((e) => console.error('navigation failed', e.url)),
     ),
     { provide: LOCALE_ID, useValue: 'pt-BR' },

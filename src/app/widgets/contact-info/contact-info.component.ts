@@ -41,7 +41,7 @@ export function contactPhoneLinks(user: ContactUser): ContactPhoneLink[] {
           <p>
             <b>E-mail:</b>
             @if (u.email) {
-              <a [href]="mailLink()">{{ u.email }}</a>
+              <a class="kvl-mail" [href]="mailLink()">{{ u.email }}</a>
             } @else {
               Não definido
             }
@@ -56,8 +56,12 @@ export function contactPhoneLinks(user: ContactUser): ContactPhoneLink[] {
   `,
   styleUrl: '../detail-card.scss',
   styles: `
-    .kvl-phone {
-      margin-right: 12px;
+    .kvl-phone,
+    .kvl-mail {
+      margin-left: 4px;
+    }
+    .kvl-phone + .kvl-phone {
+      margin-left: 12px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -73,9 +73,10 @@ export function backTarget(
     }
     .kvl-badge {
       position: absolute;
-      top: 2px;
-      right: 0;
+      top: 0;
+      right: -6px;
       font-size: 10px;
+      padding: 2px 4px;
       pointer-events: none;
     }
   `,

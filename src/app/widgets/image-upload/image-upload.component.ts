@@ -74,6 +74,9 @@ const DEFAULT_VERSION = '2.0.0';
     .kvl-chooser {
       display: none;
     }
+    ion-button {
+      text-transform: none;
+    }
     .kvl-refusal {
       color: var(--ion-color-danger, #eb445a);
     }

@@ -58,6 +58,9 @@ export function receivedApplyTexts(apply: ApplyRecord) {
       display: flex;
       justify-content: flex-end;
     }
+    .kvl-apply-buttons ion-button {
+      text-transform: none;
+    }
     p {
       color: var(--ion-color-dark, #222);
       margin: 2px 0;

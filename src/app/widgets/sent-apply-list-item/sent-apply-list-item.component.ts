@@ -57,6 +57,9 @@ export function sentApplyTexts(apply: ApplyRecord, demand: DemandRecord | undefi
       display: flex;
       justify-content: flex-end;
     }
+    .kvl-apply-buttons ion-button {
+      text-transform: none;
+    }
     p {
       margin: 2px 0;
     }
