@@ -89,6 +89,7 @@ export class KvlHeader {
 
   readonly backButton = input<string | boolean>('true', { alias: 'back-button' });
   readonly backState = input<string | undefined>('', { alias: 'back-state' });
+  /** The page's own back action; pass an arrow-function field (`goBack = () => ...`) so it keeps its page. */
   readonly backButtonAction = input<(() => unknown) | undefined>(undefined, { alias: 'back-button-action' });
   readonly notificationButton = input<string | boolean>('true', { alias: 'notification-button' });
 
