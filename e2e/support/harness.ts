@@ -43,6 +43,11 @@ export interface AppPage {
 
 const EXPECTED_REFUSAL = 'Failed to load resource: the server responded with a status of 401';
 
+/** The browser's own console line for a refused request: the start-time refresh is refused by design. */
+export function isExpectedRefusal(text: string): boolean {
+  return text.startsWith(EXPECTED_REFUSAL);
+}
+
 export async function startHarness(): Promise<AppHarness> {
   if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error('build the app first (npm run build)');
   const server = await startFakeServer({ staticDir: APP_DIR });
@@ -89,7 +94,7 @@ export async function startHarness(): Promise<AppHarness> {
         if (msg.type() === 'error') consoleErrors.push(msg.text());
       });
       page.on('pageerror', (err) => consoleErrors.push(String(err)));
-      const appErrors = () => consoleErrors.filter((e) => !e.startsWith(EXPECTED_REFUSAL));
+      const appErrors = () => consoleErrors.filter((e) => !isExpectedRefusal(e));
       return { page, context, consoleErrors, consoleAll, appErrors };
     },
     requests: (path) =>

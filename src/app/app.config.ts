@@ -13,6 +13,7 @@ import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { routes } from './shell/navigation/routes';
 import { provideNavigation } from './shell/navigation/navigation.providers';
 import { provideStartUp } from './shell/startup/start-up';
+import { galleryRoutes } from './widgets/gallery/gallery.route';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -29,7 +30,7 @@ export const appConfig: ApplicationConfig = {
       innerHTMLTemplatesEnabled: true,
     }),
     provideRouter(
-      routes,
+      [...galleryRoutes, ...routes],
       // Only the path: a query may carry a recovery code.
       withNavigationErrorHandler((e) => console.error('navigation failed', e.url.split('?')[0])),
     ),

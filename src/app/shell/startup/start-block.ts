@@ -9,6 +9,7 @@ import { RootContext } from '../root-context';
 import { AuthenticationService } from '../session/authentication.service';
 import { ProfileMonitor } from '../session/profile-monitor.service';
 import { SignInService } from '../session/sign-in.service';
+import { openedOnDevPage } from './dev-pages';
 import { EXTERNAL_LOAD_SAVED, handleOpenURLInto } from './handle-open-url';
 import { OnAuthenticate } from './on-authenticate';
 import { PlatformReadyHook } from './platform-ready-hook';
@@ -70,6 +71,7 @@ export class StartBlock {
   }
 
   private go(name: string): void {
+    if (openedOnDevPage(this.doc)) return;
     this.stateService.go(name).catch((e: unknown) => console.error('navigation failed', name, e));
   }
 }
