@@ -18,7 +18,7 @@ import { VehicleTypeService } from './reference/vehicle-type.service';
  * Where a fill writes: a writable signal (its whole value, or with a field name that one field of the record
  * it holds), or a plain view-model object together with the name of its field.
  */
-export type FillTarget = WritableSignal<any> | object; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type FillTarget = WritableSignal<unknown> | object;
 
 /** Any reference list service. */
 interface ListSource {
