@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { users } from '../fake-server/data/users';
-import { CLIENT_CALLS, type ClientCall, type ClientName, type ReplyShape } from '../src/app/api/testing/client-calls';
+import {
+  CLIENT_CALLS,
+  type ClientCall,
+  type ClientName,
+  type ReplyShape,
+} from '../src/app/api/testing/client-calls';
 import { startHarness, type AppHarness } from './support/harness';
 
 /**
@@ -50,11 +55,17 @@ async function send(call: ClientCall, withSession = call.auth): Promise<Reply> {
       }
       return { status: res.status, type, body: type.includes('json') ? parsed : undefined };
     },
-    { url: harness.url(call.url), method: call.method, headers, body: call.body === undefined ? undefined : JSON.stringify(call.body) },
+    {
+      url: harness.url(call.url),
+      method: call.method,
+      headers,
+      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+    },
   );
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 const ok = (r: Reply) => r.status >= 200 && r.status <= 299;
 
 /** Why the reply does not fit its callers, or nothing. */
@@ -66,7 +77,9 @@ function misfit(shape: ReplyShape, r: Reply, rows: boolean): string | undefined 
         ? undefined
         : 'expected 400 {field "licensePlace", constraint "unique"}';
     case 'dealRefusal':
-      return r.status >= 400 && isObject(b) && b['rule'] === 'already exists' ? undefined : 'expected a refusal {rule "already exists"}';
+      return r.status >= 400 && isObject(b) && b['rule'] === 'already exists'
+        ? undefined
+        : 'expected a refusal {rule "already exists"}';
   }
   if (!ok(r)) return `status ${r.status}`;
   switch (shape) {
@@ -77,7 +90,8 @@ function misfit(shape: ReplyShape, r: Reply, rows: boolean): string | undefined 
     case 'paged': {
       if (!isObject(b) || !Array.isArray(b['results'])) return 'expected {results, resultCount, totalCount}';
       const results = b['results'] as unknown[];
-      if (b['resultCount'] !== results.length || typeof b['totalCount'] !== 'number') return 'counts do not match the page';
+      if (b['resultCount'] !== results.length || typeof b['totalCount'] !== 'number')
+        return 'counts do not match the page';
       return rows && results.length === 0 ? 'expected rows on this page' : undefined;
     }
     case 'ads':
@@ -85,11 +99,17 @@ function misfit(shape: ReplyShape, r: Reply, rows: boolean): string | undefined 
         ? undefined
         : 'expected {results} of ads';
     case 'unread':
-      return isObject(b) && typeof b['totalCount'] === 'number' && Array.isArray(b['results']) && !('resultCount' in b)
+      return isObject(b) &&
+        typeof b['totalCount'] === 'number' &&
+        Array.isArray(b['results']) &&
+        !('resultCount' in b)
         ? undefined
         : 'expected {totalCount, results} without resultCount';
     case 'cargoMatches':
-      return isObject(b) && Array.isArray(b['offers']) && Array.isArray(b['vehicles']) && typeof b['offersTotalCount'] === 'number'
+      return isObject(b) &&
+        Array.isArray(b['offers']) &&
+        Array.isArray(b['vehicles']) &&
+        typeof b['offersTotalCount'] === 'number'
         ? undefined
         : 'expected {offers, vehicles, offersTotalCount, vehiclesTotalCount}';
     case 'requestBundle':
@@ -111,7 +131,9 @@ function recordedQueryMatches(call: ClientCall): string | undefined {
   const seen = harness.requests(url.pathname).at(-1);
   if (!seen) return 'the stand-in recorded no such request';
   if (seen.method !== call.method) return `recorded as ${seen.method}`;
-  return JSON.stringify(seen.query) === JSON.stringify(expected) ? undefined : `recorded query ${JSON.stringify(seen.query)}`;
+  return JSON.stringify(seen.query) === JSON.stringify(expected)
+    ? undefined
+    : `recorded query ${JSON.stringify(seen.query)}`;
 }
 
 const groups = new Map<ClientName, ClientCall[]>();
@@ -128,7 +150,8 @@ describe('the stand-in answers every API client call', () => {
         if (problem) problems.push(`${call.call}: ${call.method} ${call.url}: ${problem}`);
         if (call.auth) {
           const refused = await send(call, false);
-          if (refused.status !== 401) problems.push(`${call.call}: answered ${refused.status} without the session`);
+          if (refused.status !== 401)
+            problems.push(`${call.call}: answered ${refused.status} without the session`);
         }
       }
       assert.deepEqual(problems, []);
@@ -139,10 +162,13 @@ describe('the stand-in answers every API client call', () => {
 test('pictures of ads come in both sizes the entry ad may ask for', async () => {
   await harness.reset();
   const ads = await send(CLIENT_CALLS.find((c) => c.client === 'advertisingService' && c.call === 'list')!);
-  const path = String(((ads.body as { results: { pathImg: string }[] }).results)[0].pathImg);
+  const path = String((ads.body as { results: { pathImg: string }[] }).results[0].pathImg);
   assert.match(path, /__SIZE__/);
   for (const size of ['', '-big']) {
-    const status = await page.evaluate(async (url) => (await fetch(url)).status, path.replace('__SIZE__', size));
+    const status = await page.evaluate(
+      async (url) => (await fetch(url)).status,
+      path.replace('__SIZE__', size),
+    );
     assert.equal(status, 200, `${path} with "${size}"`);
   }
 });

@@ -13,6 +13,7 @@ export interface AdRow {
   externalUrl: string;
 }
 
+// prettier-ignore
 export const ADS: AdRow[] = [
   { id: 1, contexts: [1], image: 'seguro-carga', title: 'Seguro de carga com 15% de desconto', externalUrl: 'https://seguros.example/frete' },
   { id: 2, contexts: [1, 2], image: 'pneus-estrada', title: 'Pneus para carreta em até 10x', externalUrl: 'https://pneus.example/carreta' },
@@ -36,6 +37,7 @@ export const AD_TITLES: Record<string, string> = Object.fromEntries(ADS.map((ad)
 
 type NewsRow = [title: string, body: string, link: string];
 
+// prettier-ignore
 const NEWS_ROWS: NewsRow[] = [
   ['Novas regras para o vale-pedágio', '<p>A partir do próximo mês, o <strong>vale-pedágio</strong> passa a ser obrigatório também em fretes fracionados.</p>', 'https://noticias.example/vale-pedagio'],
   ['Safra recorde movimenta as estradas do Centro-Oeste', '<p>A colheita da soja deve gerar <em>milhares de viagens</em> extras até os portos de Santos e Paranaguá.</p>', 'https://noticias.example/safra-recorde'],

@@ -2,6 +2,7 @@
  * Real Brazilian cities with their approximate positions, by state: "name|lat|lng" joined by ";".
  * The city list of the stand-in is generated from this table (ids: the state's id × 1000 + the position).
  */
+// prettier-ignore
 export const CITY_TABLE: Record<string, string> = {
   SP:
     'São Paulo|-23.55|-46.63;Campinas|-22.91|-47.06;Guarulhos|-23.46|-46.53;São Bernardo do Campo|-23.69|-46.56;' +

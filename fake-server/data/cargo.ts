@@ -18,7 +18,9 @@ export type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint
 /** Local midnight in São Paulo (03:00 UTC) n days from today. */
 export function daysFromNow(n: number, hour = 3): string {
   const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + n, hour, 0, 0)).toISOString();
+  return new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + n, hour, 0, 0),
+  ).toISOString();
 }
 
 /** A location as the server stores it: the city's names and position plus its state's code. */
@@ -64,7 +66,10 @@ export function materialiseDemand(input: Rec, id: number, creatorId: number, cre
   record['originLocation'] = locate(input['originLocation']);
   record['destinationLocation'] = locate(input['destinationLocation']);
   record['vehicleTypes'] = items(vehicleTypes, idsOf(input['vehicleTypesId'] ?? input['vehicleTypes']));
-  record['vehicleBodyTypes'] = items(vehicleBodyTypes, idsOf(input['vehicleBodyTypesId'] ?? input['vehicleBodyTypes']));
+  record['vehicleBodyTypes'] = items(
+    vehicleBodyTypes,
+    idsOf(input['vehicleBodyTypesId'] ?? input['vehicleBodyTypes']),
+  );
   delete record['vehicleTypesId'];
   delete record['vehicleBodyTypesId'];
   delete record['creator'];
@@ -84,7 +89,10 @@ export function materialiseOffer(input: Rec, id: number, creatorId: number, crea
   record['originLocation'] = locate(input['originLocation']);
   record['destinationLocation'] = locate(input['destinationLocation']);
   record['vehicleTypes'] = items(vehicleTypes, idsOf(input['vehicleTypesId'] ?? input['vehicleTypes']));
-  record['vehicleBodyTypes'] = items(vehicleBodyTypes, idsOf(input['vehicleBodyTypesId'] ?? input['vehicleBodyTypes']));
+  record['vehicleBodyTypes'] = items(
+    vehicleBodyTypes,
+    idsOf(input['vehicleBodyTypesId'] ?? input['vehicleBodyTypes']),
+  );
   delete record['vehicleTypesId'];
   delete record['vehicleBodyTypesId'];
   delete record['creator'];
@@ -102,7 +110,8 @@ export function materialiseVehicle(input: Rec, id: number, creatorId: number, up
   record['vehicleType'] = refById(vehicleTypes, record['vehicleTypeId']);
   record['vehicleBodyType'] = refById(vehicleBodyTypes, record['vehicleBodyTypeId']);
   record['unitType'] = refById(unitTypes, record['unitTypeId']);
-  record['licensePlate'] = typeof input['licensePlate'] === 'string' ? input['licensePlate'].toUpperCase() : input['licensePlate'];
+  record['licensePlate'] =
+    typeof input['licensePlate'] === 'string' ? input['licensePlate'].toUpperCase() : input['licensePlate'];
   record['currentLocation'] = locate(input['currentLocation']) ?? input['currentLocation'];
   delete record['creator'];
   delete record['password'];
@@ -128,6 +137,7 @@ type DemandRow = [
   extra?: Rec,
 ];
 
+// prettier-ignore
 const DEMAND_ROWS: DemandRow[] = [
   [2, ['Varginha', 'MG'], ['São Paulo', 'SP'], 1, 6, 28, 1, 6800, 1, [4, 6], [2], [4], 'Queijos e derivados lácteos', { tracking: true, cargoInsurance: true, cadence: '2 cargas por semana' }],
   [2, ['Pouso Alegre', 'MG'], ['Rio de Janeiro', 'RJ'], 2, 5, 18, 5, 4200, 1, [4], [2], [4], 'Leite UHT em caixas', { cargoInsurance: true }],
@@ -151,7 +161,22 @@ const DEMAND_ROWS: DemandRow[] = [
 
 function sampleDemands(): Rec[] {
   return DEMAND_ROWS.map((row, i) => {
-    const [creatorId, from, to, start, days, quantity, unitTypeId, value, unitValueTypeId, vehicles, bodies, cargo, description, extra] = row;
+    const [
+      creatorId,
+      from,
+      to,
+      start,
+      days,
+      quantity,
+      unitTypeId,
+      value,
+      unitValueTypeId,
+      vehicles,
+      bodies,
+      cargo,
+      description,
+      extra,
+    ] = row;
     const input: Rec = {
       visibleToShipper: true,
       visibleToAutonomous: true,
@@ -188,6 +213,7 @@ type OfferRow = [
   extra?: Rec,
 ];
 
+// prettier-ignore
 const OFFER_ROWS: OfferRow[] = [
   [3, ['Porto Alegre', 'RS'], ['São Paulo', 'SP'], 1, 9, [6, 9], [1, 3], 7500, 1, 30, { tracking: true, cargoInsurance: true }],
   [3, ['Caxias do Sul', 'RS'], ['Curitiba', 'PR'], 3, 12, [6], [3], null, null, 27],
@@ -229,8 +255,17 @@ function sampleOffers(): Rec[] {
   });
 }
 
-type VehicleRow = [creatorId: number, plate: string, type: number, body: number, load: number, at: [string, string], tracking?: boolean];
+type VehicleRow = [
+  creatorId: number,
+  plate: string,
+  type: number,
+  body: number,
+  load: number,
+  at: [string, string],
+  tracking?: boolean,
+];
 
+// prettier-ignore
 const VEHICLE_ROWS: VehicleRow[] = [
   [3, 'ABC1D23', 6, 3, 30, ['Porto Alegre', 'RS'], true],
   [3, 'RSL4E56', 9, 4, 37, ['Canoas', 'RS']],
@@ -247,25 +282,54 @@ const VEHICLE_ROWS: VehicleRow[] = [
 ];
 
 function sampleVehicles(): Rec[] {
-  return VEHICLE_ROWS.map(([creatorId, licensePlate, vehicleTypeId, vehicleBodyTypeId, load, at, tracking], i) =>
-    materialiseVehicle(
-      { licensePlate, vehicleTypeId, vehicleBodyTypeId, unitTypeId: 1, load, currentLocation: locationOf(...at), tracking: !!tracking },
-      i + 1,
-      creatorId,
-      daysFromNow(-(i % 5), 12),
-    ),
+  return VEHICLE_ROWS.map(
+    ([creatorId, licensePlate, vehicleTypeId, vehicleBodyTypeId, load, at, tracking], i) =>
+      materialiseVehicle(
+        {
+          licensePlate,
+          vehicleTypeId,
+          vehicleBodyTypeId,
+          unitTypeId: 1,
+          load,
+          currentLocation: locationOf(...at),
+          tracking: !!tracking,
+        },
+        i + 1,
+        creatorId,
+        daysFromNow(-(i % 5), 12),
+      ),
   );
 }
 
 function sampleCheckIns(): Rec[] {
-  return [{ id: 4, vehicleId: 4, created: daysFromNow(0, 11), currentLocation: locationOf('Ribeirão Preto', 'SP') }];
+  return [
+    { id: 4, vehicleId: 4, created: daysFromNow(0, 11), currentLocation: locationOf('Ribeirão Preto', 'SP') },
+  ];
 }
 
 function sampleApplies(): Rec[] {
   return [
-    { id: 1, demandId: 4, userId: 5, created: daysFromNow(-1, 15), message: 'Tenho um 3/4 baú disponível na data.' },
-    { id: 2, demandId: 1, userId: 3, created: daysFromNow(-2, 10), message: 'Podemos carregar com carreta frigorífica.' },
-    { id: 3, demandId: 6, userId: 303, created: daysFromNow(-1, 9), message: 'Dois bitrens disponíveis em Cascavel.' },
+    {
+      id: 1,
+      demandId: 4,
+      userId: 5,
+      created: daysFromNow(-1, 15),
+      message: 'Tenho um 3/4 baú disponível na data.',
+    },
+    {
+      id: 2,
+      demandId: 1,
+      userId: 3,
+      created: daysFromNow(-2, 10),
+      message: 'Podemos carregar com carreta frigorífica.',
+    },
+    {
+      id: 3,
+      demandId: 6,
+      userId: 303,
+      created: daysFromNow(-1, 9),
+      message: 'Dois bitrens disponíveis em Cascavel.',
+    },
   ];
 }
 

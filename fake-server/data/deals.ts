@@ -27,6 +27,7 @@ type DealRow = [
 ];
 
 /** History lists run from the first status to the current one. */
+// prettier-ignore
 const DEAL_ROWS: DealRow[] = [
   [1, 3, [1], false, true, null, {}],
   [2, 5, [1], false, false, 3900, { additionalInformation: 'Consigo carregar na sexta de manhã.' }],
@@ -61,7 +62,14 @@ function sampleDeals(): Rec[] {
       dealStatus: history.map((type, k) => dealStatusEntry(type, daysFromNow(-(i + 2) + k, 17))).reverse(),
       documents:
         history.includes(3) || history.includes(6)
-          ? [{ id: i * 10 + 1, fileName: 'nota-fiscal.pdf', fileType: 'application/pdf', creatorId: demand['creatorId'] }]
+          ? [
+              {
+                id: i * 10 + 1,
+                fileName: 'nota-fiscal.pdf',
+                fileType: 'application/pdf',
+                creatorId: demand['creatorId'],
+              },
+            ]
           : [],
       ...extra,
     };
@@ -88,9 +96,14 @@ export function quotationStatus(statusId: number): Rec {
   return { id: statusId, name: QUOTATION_STATUS[statusId] ?? '' };
 }
 
-type QuotationRow = [requesterId: number, demandId: number, requests: [shipperId: number, statusId: number, price: number | null][]];
+type QuotationRow = [
+  requesterId: number,
+  demandId: number,
+  requests: [shipperId: number, statusId: number, price: number | null][],
+];
 
 /** Each quotation copies the description of one sample cargo. */
+// prettier-ignore
 const QUOTATION_ROWS: QuotationRow[] = [
   [2, 1, [[3, 1, null], [305, 2, 6500], [301, 3, 7200]]],
   [2, 12, [[3, 2, 11900], [302, 6, 12800]]],

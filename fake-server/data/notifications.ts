@@ -2,8 +2,16 @@ import { daysFromNow, type Rec } from './cargo';
 
 /** What each user is told about: deal notices, new cargo and routes for them, and chat messages. */
 
-type BroadcastRow = [userId: number, referenceTable: string, referenceId: number, referenceEvent: string | null, statusId: number, text: string];
+type BroadcastRow = [
+  userId: number,
+  referenceTable: string,
+  referenceId: number,
+  referenceEvent: string | null,
+  statusId: number,
+  text: string,
+];
 
+// prettier-ignore
 const BROADCAST_ROWS: BroadcastRow[] = [
   [2, 'deal', 1, 'new', 0, 'Novo negócio para a carga de Varginha - MG a São Paulo - SP'],
   [2, 'deal', 2, 'information', 1, 'Pedido de informação na carga de Pouso Alegre - MG'],
@@ -22,8 +30,16 @@ const BROADCAST_ROWS: BroadcastRow[] = [
   [5, 'offer', 5, null, 3, 'Sua rota está perto do vencimento'],
 ];
 
-type ChatRow = [userId: number, chatId: number, senderUserId: number, senderName: string, message: string, statusId: number];
+type ChatRow = [
+  userId: number,
+  chatId: number,
+  senderUserId: number,
+  senderName: string,
+  message: string,
+  statusId: number,
+];
 
+// prettier-ignore
 const CHAT_ROWS: ChatRow[] = [
   [2, 5001, 3, 'Transportes Rápido Sul', 'Bom dia! A carga já está liberada para amanhã?', 0],
   [2, 5002, 5, 'João Pereira', 'Consigo passar aí às 7h.', 3],
@@ -33,32 +49,36 @@ const CHAT_ROWS: ChatRow[] = [
 ];
 
 function sampleBroadcasts(): Rec[] {
-  return BROADCAST_ROWS.map(([userId, referenceTable, referenceId, referenceEvent, notificationStatusId, message], i) => ({
-    id: i + 1,
-    userId,
-    notificationStatusId,
-    created: daysFromNow(-(i % 4), 9 + (i % 10)),
-    broadcast: {
-      id: 100 + i,
-      referenceTable,
-      referenceId,
-      ...(referenceEvent ? { referenceEvent } : {}),
-      message,
-    },
-  }));
+  return BROADCAST_ROWS.map(
+    ([userId, referenceTable, referenceId, referenceEvent, notificationStatusId, message], i) => ({
+      id: i + 1,
+      userId,
+      notificationStatusId,
+      created: daysFromNow(-(i % 4), 9 + (i % 10)),
+      broadcast: {
+        id: 100 + i,
+        referenceTable,
+        referenceId,
+        ...(referenceEvent ? { referenceEvent } : {}),
+        message,
+      },
+    }),
+  );
 }
 
 function sampleChatNotices(): Rec[] {
-  return CHAT_ROWS.map(([userId, chatId, senderUserId, senderUserName, message, notificationStatusId], i) => ({
-    id: i + 1,
-    userId,
-    chatId,
-    senderUserId,
-    senderUserName,
-    message,
-    notificationStatusId,
-    created: daysFromNow(-(i % 3), 10 + i),
-  }));
+  return CHAT_ROWS.map(
+    ([userId, chatId, senderUserId, senderUserName, message, notificationStatusId], i) => ({
+      id: i + 1,
+      userId,
+      chatId,
+      senderUserId,
+      senderUserName,
+      message,
+      notificationStatusId,
+      created: daysFromNow(-(i % 3), 10 + i),
+    }),
+  );
 }
 
 export let broadcasts: Rec[] = sampleBroadcasts();

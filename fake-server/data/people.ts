@@ -1,5 +1,12 @@
 import { users } from './users';
-import { stateById, vehicleBodyTypes, vehicleTypes, refById, type StateRecord, type RefItem } from './reference';
+import {
+  stateById,
+  vehicleBodyTypes,
+  vehicleTypes,
+  refById,
+  type StateRecord,
+  type RefItem,
+} from './reference';
 
 /**
  * Who appears in the marketplace's records: the users who can sign in (data/users.ts) and other companies and
@@ -14,6 +21,7 @@ export interface Member {
   phones: string[];
 }
 
+// prettier-ignore
 export const members: Member[] = [
   { id: 301, userTypeId: 3, email: 'contato@translogsul.test', name: 'TransLog Sul Transportes', phones: ['(41) 3344-5566', '(41) 99876-5432'] },
   { id: 302, userTypeId: 3, email: 'operacao@cargasnordeste.test', name: 'Cargas Nordeste Logística', phones: ['(81) 3222-1100'] },
@@ -50,7 +58,13 @@ export function userSummary(id: number, origin = ''): UserSummary | undefined {
   const user = users.find((u) => u.id === id);
   const member = members.find((m) => m.id === id);
   const person = user
-    ? { id: user.id, userTypeId: user.userTypeId, email: user.email, name: user.name, phones: USER_PHONES[user.id] ?? [] }
+    ? {
+        id: user.id,
+        userTypeId: user.userTypeId,
+        email: user.email,
+        name: user.name,
+        phones: USER_PHONES[user.id] ?? [],
+      }
     : member;
   if (!person) return undefined;
   return {
@@ -108,7 +122,8 @@ function business(
   businessTypeId: number,
   prefs: { origin: number[]; destination: number[]; vehicles: number[]; bodies: number[] },
 ): BusinessRecord {
-  const pick = <T>(ids: number[], find: (id: number) => T | undefined) => ids.map(find).filter((x): x is T => !!x);
+  const pick = <T>(ids: number[], find: (id: number) => T | undefined) =>
+    ids.map(find).filter((x): x is T => !!x);
   return {
     id,
     ownerId,
@@ -132,52 +147,162 @@ const NO_PREFS = { origin: [], destination: [], vehicles: [], bodies: [] };
 
 function sampleBusinesses(): BusinessRecord[] {
   return [
-    business(1, 2, [2], '112223330001', 'Laticínios Serra Azul Ltda.', 'Serra Azul', '(35) 3222-4455', 2, NO_PREFS),
-    business(2, 3, [3, 6], '223334440001', 'Transportes Rápido Sul Ltda.', 'Rápido Sul', '(51) 3333-2211', 3, {
-      origin: [43, 42, 41, 35],
-      destination: [35, 33, 31, 41],
-      vehicles: [6, 9, 4],
-      bodies: [1, 3, 4],
-    }),
-    business(3, 4, [4], '334445550001', 'Grupo Corporativo Norte S.A.', 'Corporativo Norte', '(92) 3621-9988', 4, NO_PREFS),
-    business(4, 301, [301], '445556660001', 'TransLog Sul Transportes Ltda.', 'TransLog Sul', '(41) 3344-5566', 3, {
-      origin: [41, 42],
-      destination: [35, 43, 50],
-      vehicles: [6, 7],
-      bodies: [3, 1],
-    }),
-    business(5, 302, [302], '556667770001', 'Cargas Nordeste Logística Eireli', 'Cargas Nordeste', '(81) 3222-1100', 3, {
-      origin: [26, 29, 23],
-      destination: [35, 31, 26],
-      vehicles: [4, 6],
-      bodies: [1, 2],
-    }),
-    business(6, 303, [303], '667778880001', 'Rodo Cerrado Transportes Ltda.', 'Rodo Cerrado', '(62) 3251-7788', 3, {
-      origin: [52, 51, 53],
-      destination: [35, 41, 29],
-      vehicles: [9, 10],
-      bodies: [4, 7],
-    }),
-    business(7, 304, [304], '778889990001', 'Expresso Minas Gerais Ltda.', 'Expresso Minas', '(31) 3456-7890', 3, {
-      origin: [31],
-      destination: [33, 35, 32],
-      vehicles: [3, 4, 5],
-      bodies: [1, 3, 13],
-    }),
-    business(8, 305, [305], '889990000001', 'Frio Vale Transportes Refrigerados Ltda.', 'Frio Vale', '(47) 3322-9090', 3, {
-      origin: [42, 43],
-      destination: [35, 33, 41],
-      vehicles: [4, 6],
-      bodies: [2],
-    }),
-    business(9, 306, [306], '990001110001', 'Granéis do Oeste Transportes Ltda.', 'Granéis do Oeste', '(65) 3624-1212', 3, {
-      origin: [51, 50],
-      destination: [41, 35],
-      vehicles: [9, 10, 6],
-      bodies: [4, 7],
-    }),
-    business(10, 307, [307], '101112130001', 'Cooperativa Agrícola Vale Verde', 'Coop Vale Verde', '(45) 3225-4400', 2, NO_PREFS),
-    business(11, 308, [308], '121314150001', 'Cerâmica Paraná Indústria Ltda.', 'Cerâmica Paraná', '(43) 3344-2020', 2, NO_PREFS),
+    business(
+      1,
+      2,
+      [2],
+      '112223330001',
+      'Laticínios Serra Azul Ltda.',
+      'Serra Azul',
+      '(35) 3222-4455',
+      2,
+      NO_PREFS,
+    ),
+    business(
+      2,
+      3,
+      [3, 6],
+      '223334440001',
+      'Transportes Rápido Sul Ltda.',
+      'Rápido Sul',
+      '(51) 3333-2211',
+      3,
+      {
+        origin: [43, 42, 41, 35],
+        destination: [35, 33, 31, 41],
+        vehicles: [6, 9, 4],
+        bodies: [1, 3, 4],
+      },
+    ),
+    business(
+      3,
+      4,
+      [4],
+      '334445550001',
+      'Grupo Corporativo Norte S.A.',
+      'Corporativo Norte',
+      '(92) 3621-9988',
+      4,
+      NO_PREFS,
+    ),
+    business(
+      4,
+      301,
+      [301],
+      '445556660001',
+      'TransLog Sul Transportes Ltda.',
+      'TransLog Sul',
+      '(41) 3344-5566',
+      3,
+      {
+        origin: [41, 42],
+        destination: [35, 43, 50],
+        vehicles: [6, 7],
+        bodies: [3, 1],
+      },
+    ),
+    business(
+      5,
+      302,
+      [302],
+      '556667770001',
+      'Cargas Nordeste Logística Eireli',
+      'Cargas Nordeste',
+      '(81) 3222-1100',
+      3,
+      {
+        origin: [26, 29, 23],
+        destination: [35, 31, 26],
+        vehicles: [4, 6],
+        bodies: [1, 2],
+      },
+    ),
+    business(
+      6,
+      303,
+      [303],
+      '667778880001',
+      'Rodo Cerrado Transportes Ltda.',
+      'Rodo Cerrado',
+      '(62) 3251-7788',
+      3,
+      {
+        origin: [52, 51, 53],
+        destination: [35, 41, 29],
+        vehicles: [9, 10],
+        bodies: [4, 7],
+      },
+    ),
+    business(
+      7,
+      304,
+      [304],
+      '778889990001',
+      'Expresso Minas Gerais Ltda.',
+      'Expresso Minas',
+      '(31) 3456-7890',
+      3,
+      {
+        origin: [31],
+        destination: [33, 35, 32],
+        vehicles: [3, 4, 5],
+        bodies: [1, 3, 13],
+      },
+    ),
+    business(
+      8,
+      305,
+      [305],
+      '889990000001',
+      'Frio Vale Transportes Refrigerados Ltda.',
+      'Frio Vale',
+      '(47) 3322-9090',
+      3,
+      {
+        origin: [42, 43],
+        destination: [35, 33, 41],
+        vehicles: [4, 6],
+        bodies: [2],
+      },
+    ),
+    business(
+      9,
+      306,
+      [306],
+      '990001110001',
+      'Granéis do Oeste Transportes Ltda.',
+      'Granéis do Oeste',
+      '(65) 3624-1212',
+      3,
+      {
+        origin: [51, 50],
+        destination: [41, 35],
+        vehicles: [9, 10, 6],
+        bodies: [4, 7],
+      },
+    ),
+    business(
+      10,
+      307,
+      [307],
+      '101112130001',
+      'Cooperativa Agrícola Vale Verde',
+      'Coop Vale Verde',
+      '(45) 3225-4400',
+      2,
+      NO_PREFS,
+    ),
+    business(
+      11,
+      308,
+      [308],
+      '121314150001',
+      'Cerâmica Paraná Indústria Ltda.',
+      'Cerâmica Paraná',
+      '(43) 3344-2020',
+      2,
+      NO_PREFS,
+    ),
   ];
 }
 
@@ -200,5 +325,8 @@ export function publicBusiness(b: BusinessRecord): Omit<BusinessRecord, 'memberI
 
 /** The carrier companies' users, as the carrier deck lists them. */
 export function carrierIds(): number[] {
-  return [...users.filter((u) => u.userTypeId === 3).map((u) => u.id), ...members.filter((m) => m.userTypeId === 3).map((m) => m.id)];
+  return [
+    ...users.filter((u) => u.userTypeId === 3).map((u) => u.id),
+    ...members.filter((m) => m.userTypeId === 3).map((m) => m.id),
+  ];
 }

@@ -71,17 +71,20 @@ export const states: StateRecord[] = STATE_ROWS.map(([id, code, alias, regionId]
 }));
 
 export const cities: CityRecord[] = states.flatMap((state) =>
-  (CITY_TABLE[state.code] ?? '').split(';').filter(Boolean).map((row, index) => {
-    const [alias, lat, lng] = row.split('|');
-    return {
-      id: state.id * 1000 + index + 1,
-      alias,
-      lat: Number(lat),
-      lng: Number(lng),
-      stateId: state.id,
-      state: { id: state.id, code: state.code, alias: state.alias },
-    };
-  }),
+  (CITY_TABLE[state.code] ?? '')
+    .split(';')
+    .filter(Boolean)
+    .map((row, index) => {
+      const [alias, lat, lng] = row.split('|');
+      return {
+        id: state.id * 1000 + index + 1,
+        alias,
+        lat: Number(lat),
+        lng: Number(lng),
+        stateId: state.id,
+        state: { id: state.id, code: state.code, alias: state.alias },
+      };
+    }),
 );
 
 export function cityNamed(alias: string, code: string): CityRecord {

@@ -10,16 +10,58 @@ export function invitationType(id: number): Rec {
 
 function sampleRooms(): Rec[] {
   return [
-    { id: 1, businessId: 1, name: 'Sala Serra Azul – Refrigerados', description: 'Cargas refrigeradas de laticínios do Sul de Minas para o Sudeste.', visibleToPublic: true, demandIds: [1, 2, 12] },
-    { id: 2, businessId: 10, name: 'Safra Vale Verde', description: 'Escoamento da safra de grãos da cooperativa para os portos.', visibleToPublic: true, demandIds: [6, 7, 8, 13] },
-    { id: 3, businessId: 11, name: 'Cerâmica Paraná – Parceiros', description: 'Transportadoras parceiras para revestimentos e louças.', visibleToPublic: false, demandIds: [9, 10, 15] },
-    { id: 4, businessId: 10, name: 'Frigorificados Oeste', description: 'Carnes congeladas do oeste do Paraná para Santa Catarina.', visibleToPublic: true, demandIds: [18] },
-    { id: 5, businessId: 1, name: 'Serra Azul – Secos', description: 'Doce de leite e derivados não refrigerados.', visibleToPublic: false, demandIds: [3] },
+    {
+      id: 1,
+      businessId: 1,
+      name: 'Sala Serra Azul – Refrigerados',
+      description: 'Cargas refrigeradas de laticínios do Sul de Minas para o Sudeste.',
+      visibleToPublic: true,
+      demandIds: [1, 2, 12],
+    },
+    {
+      id: 2,
+      businessId: 10,
+      name: 'Safra Vale Verde',
+      description: 'Escoamento da safra de grãos da cooperativa para os portos.',
+      visibleToPublic: true,
+      demandIds: [6, 7, 8, 13],
+    },
+    {
+      id: 3,
+      businessId: 11,
+      name: 'Cerâmica Paraná – Parceiros',
+      description: 'Transportadoras parceiras para revestimentos e louças.',
+      visibleToPublic: false,
+      demandIds: [9, 10, 15],
+    },
+    {
+      id: 4,
+      businessId: 10,
+      name: 'Frigorificados Oeste',
+      description: 'Carnes congeladas do oeste do Paraná para Santa Catarina.',
+      visibleToPublic: true,
+      demandIds: [18],
+    },
+    {
+      id: 5,
+      businessId: 1,
+      name: 'Serra Azul – Secos',
+      description: 'Doce de leite e derivados não refrigerados.',
+      visibleToPublic: false,
+      demandIds: [3],
+    },
   ].map((room, i) => ({ ...room, created: daysFromNow(-(30 + i * 7), 12), deleted: false }));
 }
 
 function sampleMemberships(): Rec[] {
-  const m = (id: number, marketplaceId: number, userId: number, typeId: number, publicInvitation: boolean, daysAgo: number) => ({
+  const m = (
+    id: number,
+    marketplaceId: number,
+    userId: number,
+    typeId: number,
+    publicInvitation: boolean,
+    daysAgo: number,
+  ) => ({
     id,
     marketplaceId,
     userId,

@@ -10,7 +10,9 @@ export function registerAdvertisingRoutes(app: FastifyInstance, ctx: FakeContext
     id: item['id'],
     created: item['created'],
     title: item['title'],
-    ...(item['withThumbnail'] ? { thumbnailUri: `${ctx.origin()}/images/news/${item['image']}-mini.svg` } : {}),
+    ...(item['withThumbnail']
+      ? { thumbnailUri: `${ctx.origin()}/images/news/${item['image']}-mini.svg` }
+      : {}),
     imageUri: `${ctx.origin()}/images/news/${item['image']}.svg`,
     textBody: item['textBody'],
     externalLink: item['externalLink'],
@@ -56,9 +58,20 @@ export function registerAdvertisingRoutes(app: FastifyInstance, ctx: FakeContext
     const match = /^([a-z0-9-]+?)(-big|-mini)?\.svg$/.exec(file);
     if (!['ads', 'news', 'people'].includes(kind) || !match) return notFound(reply);
     const [, name, size] = match;
-    const [width, height] = size === '-big' ? [1080, 1920] : size === '-mini' ? [160, 120] : kind === 'people' ? [120, 120] : [720, 400];
-    const label = kind === 'ads' ? (AD_TITLES[name] ?? name) : kind === 'people' ? `#${name}` : name.replace(/-/g, ' ');
-    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(picture(width, height, label, name));
+    const [width, height] =
+      size === '-big'
+        ? [1080, 1920]
+        : size === '-mini'
+          ? [160, 120]
+          : kind === 'people'
+            ? [120, 120]
+            : [720, 400];
+    const label =
+      kind === 'ads' ? (AD_TITLES[name] ?? name) : kind === 'people' ? `#${name}` : name.replace(/-/g, ' ');
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(picture(width, height, label, name));
   });
 }
 

@@ -1,8 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../context';
 import { nextId } from '../data/cargo';
-import { businessOfUser, businesses, carrierIds, publicBusiness, type BusinessRecord, userSummary } from '../data/people';
-import { authed, body, forbidden, notFound, ok, pagedAs, pathId, queryText, textMatches } from './resource-helpers';
+import {
+  businessOfUser,
+  businesses,
+  carrierIds,
+  publicBusiness,
+  type BusinessRecord,
+  userSummary,
+} from '../data/people';
+import {
+  authed,
+  body,
+  forbidden,
+  notFound,
+  ok,
+  pagedAs,
+  pathId,
+  queryText,
+  textMatches,
+} from './resource-helpers';
+
+/** What an update may change; the id, CNPJ, owner and preferences have calls of their own. */
+const EDITABLE = ['corporateName', 'fantasyName', 'phone', 'businessTypeId', 'email', 'address', 'site'];
 
 /** Companies by user and CNPJ, their creation and preferences; the carrier deck. */
 export function registerBusinessRoutes(app: FastifyInstance, ctx: FakeContext): void {
@@ -32,8 +52,10 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: FakeContext): 
   app.post('/business', async (req, reply) => {
     const input = body(req);
     const cnpj = String(input['cnpj'] ?? '').replace(/\D/g, '');
-    if (cnpj.length !== 14) return reply.code(400).send({ entity: 'Business', field: 'cnpj', constraint: 'invalid' });
-    if (businesses.some((b) => b.cnpj === cnpj)) return reply.code(400).send({ entity: 'Business', field: 'cnpj', constraint: 'unique' });
+    if (cnpj.length !== 14)
+      return reply.code(400).send({ entity: 'Business', field: 'cnpj', constraint: 'invalid' });
+    if (businesses.some((b) => b.cnpj === cnpj))
+      return reply.code(400).send({ entity: 'Business', field: 'cnpj', constraint: 'unique' });
     const id = nextId(businesses);
     const created: BusinessRecord = {
       ...input,
@@ -45,7 +67,13 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: FakeContext): 
       fantasyName: String(input['fantasyName'] ?? input['corporateName'] ?? ''),
       phone: String(input['phone'] ?? ''),
       businessTypeId: Number(input['businessTypeId']) || 2,
-      businessPreferences: { businessId: id, originStates: [], destinationStates: [], vehicleTypes: [], vehicleBodyTypes: [] },
+      businessPreferences: {
+        businessId: id,
+        originStates: [],
+        destinationStates: [],
+        vehicleTypes: [],
+        vehicleBodyTypes: [],
+      },
     };
     businesses.push(created);
     return publicBusiness(created);
@@ -72,9 +100,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: FakeContext): 
       const business = businesses.find((b) => b.id === Number(input['id']));
       if (!business) return notFound(reply);
       if (!business.memberIds.includes(user.id)) return forbidden(reply);
-      const { id, ownerId, cnpj, memberIds, businessPreferences, ...editable } = input;
-      void id, ownerId, cnpj, memberIds, businessPreferences;
-      Object.assign(business, editable);
+      for (const field of EDITABLE) if (field in input) business[field] = input[field];
       return ok(reply);
     }),
   );
@@ -100,10 +126,19 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: FakeContext): 
       const rows = carrierIds()
         .map((id) => ({ id, business: businessOfUser(id) }))
         .filter(({ business }) => !!business)
-        .filter(({ business }) => overlaps(wantedOrigins, stateIds(business!.businessPreferences.originStates)))
-        .filter(({ business }) => overlaps(wantedDestinations, stateIds(business!.businessPreferences.destinationStates)))
-        .filter(({ business }) => textMatches([business!.corporateName, business!.fantasyName], queryText(req, 'search')));
-      return pagedAs(rows, req, ({ id, business }) => ({ ...userSummary(id, ctx.origin()), business: publicBusiness(business!) }));
+        .filter(({ business }) =>
+          overlaps(wantedOrigins, stateIds(business!.businessPreferences.originStates)),
+        )
+        .filter(({ business }) =>
+          overlaps(wantedDestinations, stateIds(business!.businessPreferences.destinationStates)),
+        )
+        .filter(({ business }) =>
+          textMatches([business!.corporateName, business!.fantasyName], queryText(req, 'search')),
+        );
+      return pagedAs(rows, req, ({ id, business }) => ({
+        ...userSummary(id, ctx.origin()),
+        business: publicBusiness(business!),
+      }));
     }),
   );
 }

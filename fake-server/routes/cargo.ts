@@ -1,7 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeContext } from '../context';
 import * as data from '../data/cargo';
-import { idsOf, materialiseDemand, materialiseOffer, materialiseVehicle, nextId, type Rec } from '../data/cargo';
+import {
+  idsOf,
+  materialiseDemand,
+  materialiseOffer,
+  materialiseVehicle,
+  nextId,
+  type Rec,
+} from '../data/cargo';
 import { businessOfUser, userSummary } from '../data/people';
 import { cityById, stateById } from '../data/reference';
 import type { FakeUser } from '../data/users';
@@ -23,7 +30,10 @@ import {
 /** Cargo, routes and vehicles with their lists and match searches; applications and check-ins. */
 export function registerCargoRoutes(app: FastifyInstance, ctx: FakeContext): void {
   const person = (id: number) => userSummary(id, ctx.origin());
-  const withCreator = (record: Rec): Rec => ({ ...structuredClone(record), creator: person(record['creatorId']) });
+  const withCreator = (record: Rec): Rec => ({
+    ...structuredClone(record),
+    creator: person(record['creatorId']),
+  });
   const h: Hydrate = { person, withCreator };
 
   registerMarkerRoutes(app, {
@@ -87,7 +97,11 @@ function registerMarkerRoutes(app: FastifyInstance, kind: MarkerKind): void {
         .all()
         .filter((r) => markerMatches(r, filter, user, kind))
         .filter((r) => textMatches(kind.text(r), queryText(req, 'search')));
-      return pagedAs(sortForFilter(rows, filter, (r) => r['originLocation'], 'created'), req, kind.h.withCreator);
+      return pagedAs(
+        sortForFilter(rows, filter, (r) => r['originLocation'], 'created'),
+        req,
+        kind.h.withCreator,
+      );
     }),
   );
 
@@ -107,7 +121,12 @@ function registerMarkerRoutes(app: FastifyInstance, kind: MarkerKind): void {
       const stored = kind.all().find((r) => r['id'] === Number(input['id']));
       if (!stored) return notFound(reply);
       if (!canManage(stored, user)) return forbidden(reply);
-      const record = kind.materialise({ ...stored, ...input }, stored['id'], stored['creatorId'], stored['created']);
+      const record = kind.materialise(
+        { ...stored, ...input },
+        stored['id'],
+        stored['creatorId'],
+        stored['created'],
+      );
       kind.replaceAll(kind.all().map((r) => (r === stored ? record : r)));
       return kind.h.withCreator(record);
     }),
@@ -145,7 +164,9 @@ function registerVehicleRoutes(app: FastifyInstance, { person, withCreator }: Hy
   const plateTaken = (plate: unknown, exceptId?: number) =>
     typeof plate === 'string' &&
     plate !== '' &&
-    data.vehicles.some((v) => v['id'] !== exceptId && String(v['licensePlate']).toUpperCase() === plate.toUpperCase());
+    data.vehicles.some(
+      (v) => v['id'] !== exceptId && String(v['licensePlate']).toUpperCase() === plate.toUpperCase(),
+    );
   const duplicatePlate = (reply: FastifyReply) =>
     reply.code(400).send({ entity: 'Vehicle', field: 'licensePlace', constraint: 'unique' });
 
@@ -160,8 +181,17 @@ function registerVehicleRoutes(app: FastifyInstance, { person, withCreator }: Hy
       const filter = body(req);
       const rows = data.vehicles
         .filter((v) => vehicleMatches(v, filter, user))
-        .filter((v) => textMatches([v['licensePlate'], v['currentLocation']?.city, v['vehicleType']?.description], queryText(req, 'search')));
-      return pagedAs(sortForFilter(rows, filter, (v) => v['currentLocation'], 'updated'), req, withCreator);
+        .filter((v) =>
+          textMatches(
+            [v['licensePlate'], v['currentLocation']?.city, v['vehicleType']?.description],
+            queryText(req, 'search'),
+          ),
+        );
+      return pagedAs(
+        sortForFilter(rows, filter, (v) => v['currentLocation'], 'updated'),
+        req,
+        withCreator,
+      );
     }),
   );
 
@@ -184,7 +214,12 @@ function registerVehicleRoutes(app: FastifyInstance, { person, withCreator }: Hy
       if (!stored) return notFound(reply);
       if (!canManage(stored, user)) return forbidden(reply);
       if (plateTaken(input['licensePlate'], stored['id'])) return duplicatePlate(reply);
-      const record = materialiseVehicle({ ...stored, ...input }, stored['id'], stored['creatorId'], new Date().toISOString());
+      const record = materialiseVehicle(
+        { ...stored, ...input },
+        stored['id'],
+        stored['creatorId'],
+        new Date().toISOString(),
+      );
       data.vehicles.splice(data.vehicles.indexOf(stored), 1, record);
       return withCreator(record);
     }),
@@ -256,7 +291,9 @@ function registerCargoExtras(app: FastifyInstance, { person, withCreator }: Hydr
     authed(async (req, reply) => {
       const id = Number(queryText(req, 'id'));
       if (!data.demands.some((d) => d['id'] === id)) return notFound(reply);
-      const rows = data.applies.filter((a) => a['demandId'] === id).map((a) => ({ ...a, user: person(a['userId']) }));
+      const rows = data.applies
+        .filter((a) => a['demandId'] === id)
+        .map((a) => ({ ...a, user: person(a['userId']) }));
       return paged(rows, req);
     }),
   );
@@ -279,7 +316,13 @@ function registerApplyAndCheckInRoutes(app: FastifyInstance, { person, withCreat
       const input = body(req);
       const demandId = Number(input['demandId'] ?? input['demand']?.id);
       if (!data.demands.some((d) => d['id'] === demandId)) return notFound(reply);
-      const apply = { ...input, id: nextId(data.applies), demandId, userId: user.id, created: new Date().toISOString() };
+      const apply = {
+        ...input,
+        id: nextId(data.applies),
+        demandId,
+        userId: user.id,
+        created: new Date().toISOString(),
+      };
       data.applies.push(apply);
       return apply;
     }),
@@ -308,7 +351,12 @@ function registerApplyAndCheckInRoutes(app: FastifyInstance, { person, withCreat
       vehicle['updated'] = new Date().toISOString();
       const others = data.checkIns.filter((c) => c['vehicleId'] !== vehicle['id']);
       data.checkIns.length = 0;
-      data.checkIns.push(...others, { id: vehicle['id'], vehicleId: vehicle['id'], created: vehicle['updated'], currentLocation });
+      data.checkIns.push(...others, {
+        id: vehicle['id'],
+        vehicleId: vehicle['id'],
+        created: vehicle['updated'],
+        currentLocation,
+      });
       return ok(reply);
     }),
   );
@@ -413,7 +461,12 @@ function flagMatches(record: Rec, filter: Rec, name: string): boolean {
 }
 
 /** Nearest first when the filter carries the user's position, else newest first. */
-function sortForFilter(rows: Rec[], filter: Rec, where: (r: Rec) => Rec | undefined, dateField: string): Rec[] {
+function sortForFilter(
+  rows: Rec[],
+  filter: Rec,
+  where: (r: Rec) => Rec | undefined,
+  dateField: string,
+): Rec[] {
   const position = filter['sort']?.currentUserLocation;
   const sorted = [...rows];
   if (position && typeof position.lat === 'number') {

@@ -6,7 +6,17 @@ import { allRequests, dealStatusEntry, quotationStatus } from '../data/deals';
 import { businessOfUser, userSummary } from '../data/people';
 import { cityById, refById, unitTypes, unitValueTypes } from '../data/reference';
 import type { FakeUser } from '../data/users';
-import { authed, body, conflict, forbidden, notFound, ok, pagedAs, pathId, queryText } from './resource-helpers';
+import {
+  authed,
+  body,
+  conflict,
+  forbidden,
+  notFound,
+  ok,
+  pagedAs,
+  pathId,
+  queryText,
+} from './resource-helpers';
 
 /** Deals with their statuses, chat, documents and contract; quotations and the carriers' requests. */
 export function registerDealRoutes(app: FastifyInstance, ctx: FakeContext): void {
@@ -38,7 +48,12 @@ function registerDeals(app: FastifyInstance, person: Person): void {
     };
   };
   /** The deal of the path, for one of its parties only. */
-  const partyDeal = (req: FastifyRequest, reply: FastifyReply, user: FakeUser, name = 'id'): Rec | undefined => {
+  const partyDeal = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    user: FakeUser,
+    name = 'id',
+  ): Rec | undefined => {
     const deal = store.deals.find((d) => d['id'] === pathId(req, name));
     if (!deal) void notFound(reply);
     else if (!isParty(deal, user)) void forbidden(reply);
@@ -75,7 +90,10 @@ function registerDeals(app: FastifyInstance, person: Person): void {
       const demand = demands.find((d) => d['id'] === Number(input['markerId']));
       if (!demand) return notFound(reply);
       const negotiating = store.deals.some(
-        (d) => d['markerId'] === demand['id'] && d['contractedPartyId'] === user.id && !ENDED.includes(currentStatus(d)),
+        (d) =>
+          d['markerId'] === demand['id'] &&
+          d['contractedPartyId'] === user.id &&
+          !ENDED.includes(currentStatus(d)),
       );
       if (negotiating) return reply.code(400).send({ rule: 'already exists' });
       const deal: Rec = {
@@ -107,7 +125,9 @@ function registerDeals(app: FastifyInstance, person: Person): void {
       const deal = partyDeal(req, reply, user);
       if (!deal) return reply;
       if (currentStatus(deal) !== 1) return conflict(reply, 'deal is not awaiting confirmation');
-      deal[deal['contractingPartyId'] === user.id ? 'contractingPartyAcceptance' : 'contractedPartyAcceptance'] = true;
+      deal[
+        deal['contractingPartyId'] === user.id ? 'contractingPartyAcceptance' : 'contractedPartyAcceptance'
+      ] = true;
       if (deal['contractingPartyAcceptance'] && deal['contractedPartyAcceptance']) moveTo(deal, 3);
       return hydrate(deal);
     }),
@@ -118,7 +138,8 @@ function registerDeals(app: FastifyInstance, person: Person): void {
     authed(async (req, reply, user) => {
       const deal = partyDeal(req, reply, user);
       if (!deal) return reply;
-      if (ENDED.includes(currentStatus(deal)) || currentStatus(deal) === 3) return conflict(reply, 'deal is over');
+      if (ENDED.includes(currentStatus(deal)) || currentStatus(deal) === 3)
+        return conflict(reply, 'deal is over');
       moveTo(deal, 5);
       return hydrate(deal);
     }),
@@ -129,7 +150,8 @@ function registerDeals(app: FastifyInstance, person: Person): void {
     authed(async (req, reply, user) => {
       const deal = partyDeal(req, reply, user);
       if (!deal) return reply;
-      if (ENDED.includes(currentStatus(deal)) || currentStatus(deal) === 3) return conflict(reply, 'deal is over');
+      if (ENDED.includes(currentStatus(deal)) || currentStatus(deal) === 3)
+        return conflict(reply, 'deal is over');
       moveTo(deal, 4);
       return ok(reply);
     }),
@@ -143,8 +165,10 @@ function registerDeals(app: FastifyInstance, person: Person): void {
       if (!deal) return notFound(reply);
       if (!isParty(deal, user)) return forbidden(reply);
       if (currentStatus(deal) !== 6) return conflict(reply, 'deal is not under negotiation');
-      const own = deal['contractingPartyId'] === user.id ? 'contractingPartyAcceptance' : 'contractedPartyAcceptance';
-      const other = own === 'contractingPartyAcceptance' ? 'contractedPartyAcceptance' : 'contractingPartyAcceptance';
+      const own =
+        deal['contractingPartyId'] === user.id ? 'contractingPartyAcceptance' : 'contractedPartyAcceptance';
+      const other =
+        own === 'contractingPartyAcceptance' ? 'contractedPartyAcceptance' : 'contractingPartyAcceptance';
       deal['value'] = input['value'];
       if (input['unitValueTypeId']) {
         deal['unitValueTypeId'] = input['unitValueTypeId'];
@@ -200,9 +224,19 @@ function registerQuotations(app: FastifyInstance, person: Person): void {
   const shipperOf = (id: number) => {
     const summary = person(id);
     const business = businessOfUser(id);
-    return summary ? { ...summary, business: business ? { fantasyName: business.fantasyName, corporateName: business.corporateName } : undefined } : undefined;
+    return summary
+      ? {
+          ...summary,
+          business: business
+            ? { fantasyName: business.fantasyName, corporateName: business.corporateName }
+            : undefined,
+        }
+      : undefined;
   };
-  const hydrateRequest = (request: Rec): Rec => ({ ...structuredClone(request), shipper: shipperOf(request['shipperId']) });
+  const hydrateRequest = (request: Rec): Rec => ({
+    ...structuredClone(request),
+    shipper: shipperOf(request['shipperId']),
+  });
   const hydrate = (quotation: Rec): Rec => ({
     ...structuredClone(quotation),
     requester: person(quotation['requesterId']),
@@ -212,12 +246,18 @@ function registerQuotations(app: FastifyInstance, person: Person): void {
   });
   const quotationOf = (request: Rec) => store.quotations.find((q) => q['id'] === request['quotationId'])!;
   /** The request of the path, for its carrier (and its requester when `requesterToo`). */
-  const ownRequest = (req: FastifyRequest, reply: FastifyReply, user: FakeUser, who: 'carrier' | 'requester' | 'either') => {
+  const ownRequest = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    user: FakeUser,
+    who: 'carrier' | 'requester' | 'either',
+  ) => {
     const request = allRequests().find((r) => r['id'] === pathId(req));
     if (!request) return void notFound(reply);
     const isCarrier = request['shipperId'] === user.id;
     const isRequester = quotationOf(request)['requesterId'] === user.id;
-    const allowed = who === 'carrier' ? isCarrier : who === 'requester' ? isRequester : isCarrier || isRequester;
+    const allowed =
+      who === 'carrier' ? isCarrier : who === 'requester' ? isRequester : isCarrier || isRequester;
     if (!allowed) return void forbidden(reply);
     return request;
   };
@@ -234,20 +274,30 @@ function registerQuotations(app: FastifyInstance, person: Person): void {
       const rows = allRequests()
         .filter((r) => r['shipperId'] === user.id && (!filterType || r['statusId'] === filterType))
         .map((request) => ({ request, quotation: quotationOf(request) }));
-      return pagedAs(rows, req, ({ request, quotation }) => ({ request: hydrateRequest(request), quotation: hydrate(quotation) }));
+      return pagedAs(rows, req, ({ request, quotation }) => ({
+        request: hydrateRequest(request),
+        quotation: hydrate(quotation),
+      }));
     }),
   );
 
   app.get(
     '/quotation/list-sent-quotations',
-    authed(async (req, _reply, user) => pagedAs(store.quotations.filter((q) => q['requesterId'] === user.id), req, hydrate)),
+    authed(async (req, _reply, user) =>
+      pagedAs(
+        store.quotations.filter((q) => q['requesterId'] === user.id),
+        req,
+        hydrate,
+      ),
+    ),
   );
 
   app.post(
     '/quotation/list-open-quotations',
     authed(async (req, _reply, user) => {
       const open = store.quotations.filter(
-        (q) => q['requesterId'] !== user.id && !(q['requests'] as Rec[]).some((r) => r['shipperId'] === user.id),
+        (q) =>
+          q['requesterId'] !== user.id && !(q['requests'] as Rec[]).some((r) => r['shipperId'] === user.id),
       );
       return pagedAs(open, req, hydrate);
     }),
@@ -259,7 +309,11 @@ function registerQuotations(app: FastifyInstance, person: Person): void {
       const request = ownRequest(req, reply, user, 'either');
       if (!request) return reply;
       const quotation = quotationOf(request);
-      return { request: hydrateRequest(request), quotation: hydrate(quotation), requester: person(quotation['requesterId']) };
+      return {
+        request: hydrateRequest(request),
+        quotation: hydrate(quotation),
+        requester: person(quotation['requesterId']),
+      };
     }),
   );
 
@@ -269,7 +323,8 @@ function registerQuotations(app: FastifyInstance, person: Person): void {
       const quotation = store.quotations.find((q) => q['id'] === pathId(req));
       if (!quotation) return notFound(reply);
       const involved =
-        quotation['requesterId'] === user.id || (quotation['requests'] as Rec[]).some((r) => r['shipperId'] === user.id);
+        quotation['requesterId'] === user.id ||
+        (quotation['requests'] as Rec[]).some((r) => r['shipperId'] === user.id);
       return involved || user.userTypeId === 3 ? hydrate(quotation) : forbidden(reply);
     }),
   );
@@ -291,7 +346,16 @@ function registerQuotations(app: FastifyInstance, person: Person): void {
         unitType: refById(unitTypes, input['unitTypeId']),
         requests: (Array.isArray(input['requests']) ? input['requests'] : []).map((r: Rec) => {
           requestId++;
-          return { id: requestId, quotationId: id, shipperId: Number(r['shipperId']), statusId: 1, status: quotationStatus(1), price: null, unitValueTypeId: null, chatId: 7000 + requestId };
+          return {
+            id: requestId,
+            quotationId: id,
+            shipperId: Number(r['shipperId']),
+            statusId: 1,
+            status: quotationStatus(1),
+            price: null,
+            unitValueTypeId: null,
+            chatId: 7000 + requestId,
+          };
         }),
       };
       store.quotations.push(quotation);
@@ -309,7 +373,16 @@ function registerQuotations(app: FastifyInstance, person: Person): void {
       const existing = requests.find((r) => r['shipperId'] === user.id);
       if (existing) return hydrateRequest(existing);
       const id = allRequests().reduce((max, r) => Math.max(max, r['id']), 0) + 1;
-      const request = { id, quotationId: quotation['id'], shipperId: user.id, statusId: 5, status: quotationStatus(5), price: null, unitValueTypeId: null, chatId: 7000 + id };
+      const request = {
+        id,
+        quotationId: quotation['id'],
+        shipperId: user.id,
+        statusId: 5,
+        status: quotationStatus(5),
+        price: null,
+        unitValueTypeId: null,
+        chatId: 7000 + id,
+      };
       requests.push(request);
       return hydrateRequest(request);
     }),
@@ -331,7 +404,8 @@ function registerQuotations(app: FastifyInstance, person: Person): void {
       const request = ownRequest(req, reply, user, 'carrier');
       if (!request) return reply;
       const input = body(req);
-      if (typeof input['price'] !== 'number' || !input['unitValueTypeId']) return reply.code(400).send({ entity: 'QuotationRequest', field: 'price', constraint: 'required' });
+      if (typeof input['price'] !== 'number' || !input['unitValueTypeId'])
+        return reply.code(400).send({ entity: 'QuotationRequest', field: 'price', constraint: 'required' });
       request['price'] = input['price'];
       request['unitValueTypeId'] = input['unitValueTypeId'];
       request['unitValueType'] = refById(unitValueTypes, input['unitValueTypeId']);
@@ -360,7 +434,8 @@ function registerQuotations(app: FastifyInstance, person: Person): void {
     authed(async (req, reply, user) => {
       const request = ownRequest(req, reply, user, 'carrier');
       if (!request) return reply;
-      if (![5, 6].includes(request['statusId'])) return conflict(reply, 'only an open request can be cancelled');
+      if (![5, 6].includes(request['statusId']))
+        return conflict(reply, 'only an open request can be cancelled');
       return setStatus(request, 7);
     }),
   );

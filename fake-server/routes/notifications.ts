@@ -11,7 +11,9 @@ const UNREAD = [0, 1, 2];
 export function registerNotificationRoutes(app: FastifyInstance, ctx: FakeContext): void {
   void ctx;
   const tablesOf = (filter: Rec): string[] | undefined =>
-    Array.isArray(filter['referenceTable']) && filter['referenceTable'].length > 0 ? filter['referenceTable'] : undefined;
+    Array.isArray(filter['referenceTable']) && filter['referenceTable'].length > 0
+      ? filter['referenceTable']
+      : undefined;
   const withoutOwner = (row: Rec) => {
     const { userId, ...rest } = row;
     void userId;
@@ -25,7 +27,9 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: FakeContex
 
   app.post(
     '/notification/broadcasts',
-    authed(async (req, _reply, user) => pagedAs(broadcastsOf(user.id, tablesOf(body(req))), req, withoutOwner)),
+    authed(async (req, _reply, user) =>
+      pagedAs(broadcastsOf(user.id, tablesOf(body(req))), req, withoutOwner),
+    ),
   );
   app.post(
     '/notification/deals',
@@ -38,7 +42,11 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: FakeContex
   app.post(
     '/notification/chats',
     authed(async (req, _reply, user) =>
-      pagedAs(store.chatNotices.filter((c) => c['userId'] === user.id).sort(newestFirst('created')), req, withoutOwner),
+      pagedAs(
+        store.chatNotices.filter((c) => c['userId'] === user.id).sort(newestFirst('created')),
+        req,
+        withoutOwner,
+      ),
     ),
   );
 
@@ -48,7 +56,8 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: FakeContex
     authed(async (req, reply, user) => {
       const type = (req.params as { type: string }).type;
       if (!TYPES.includes(type)) return notFound(reply);
-      const tables = type === 'broadcasts' ? undefined : type === 'chats' ? ['chat'] : [type.replace(/s$/, '')];
+      const tables =
+        type === 'broadcasts' ? undefined : type === 'chats' ? ['chat'] : [type.replace(/s$/, '')];
       const results = broadcastsOf(user.id, tables).filter((b) => UNREAD.includes(b['notificationStatusId']));
       return { totalCount: results.length, results: results.map(withoutOwner) };
     }),
@@ -59,7 +68,8 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: FakeContex
     authed(async (req, reply, user) => {
       const type = (req.params as { type: string }).type;
       if (!TYPES.includes(type)) return notFound(reply);
-      for (const row of broadcastsOf(user.id)) if (row['notificationStatusId'] === 0) row['notificationStatusId'] = 1;
+      for (const row of broadcastsOf(user.id))
+        if (row['notificationStatusId'] === 0) row['notificationStatusId'] = 1;
       return ok(reply);
     }),
   );

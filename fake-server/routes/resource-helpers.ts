@@ -81,8 +81,18 @@ export function originOf(req: FastifyRequest): string {
 }
 
 /** Great-circle distance in km. */
-export function distanceKm(a: { lat?: number; lng?: number } | undefined, b: { lat?: number; lng?: number } | undefined): number {
-  if (!a || !b || typeof a.lat !== 'number' || typeof a.lng !== 'number' || typeof b.lat !== 'number' || typeof b.lng !== 'number') {
+export function distanceKm(
+  a: { lat?: number; lng?: number } | undefined,
+  b: { lat?: number; lng?: number } | undefined,
+): number {
+  if (
+    !a ||
+    !b ||
+    typeof a.lat !== 'number' ||
+    typeof a.lng !== 'number' ||
+    typeof b.lat !== 'number' ||
+    typeof b.lng !== 'number'
+  ) {
     return Infinity;
   }
   const rad = Math.PI / 180;
@@ -95,7 +105,11 @@ export function distanceKm(a: { lat?: number; lng?: number } | undefined, b: { l
 /** Case- and accent-insensitive containment, for the `search` texts. */
 export function textMatches(haystack: unknown[], search: string | undefined): boolean {
   if (!search) return true;
-  const fold = (s: string) => s.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+  const fold = (s: string) =>
+    s
+      .normalize('NFD')
+      .replace(/\p{Diacritic}/gu, '')
+      .toLowerCase();
   const needle = fold(search.trim());
   return haystack.some((h) => typeof h === 'string' && fold(h).includes(needle));
 }

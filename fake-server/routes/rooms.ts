@@ -5,7 +5,18 @@ import { businessOfUser, businesses, publicBusiness } from '../data/people';
 import * as store from '../data/rooms';
 import { invitationType } from '../data/rooms';
 import type { FakeUser } from '../data/users';
-import { authed, body, conflict, forbidden, notFound, ok, pagedAs, pathId, queryText, textMatches } from './resource-helpers';
+import {
+  authed,
+  body,
+  conflict,
+  forbidden,
+  notFound,
+  ok,
+  pagedAs,
+  pathId,
+  queryText,
+  textMatches,
+} from './resource-helpers';
 
 /** Carrier rooms run by cargo-owner companies: the panel, invitations, join requests and membership changes. */
 export function registerRoomRoutes(app: FastifyInstance, ctx: FakeContext): void {
@@ -16,7 +27,9 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: FakeContext): void
   const roomFor = (room: Rec, userId?: number): Rec => {
     const business = businesses.find((b) => b.id === room['businessId']);
     const mine = userId === undefined ? undefined : membershipOf(room['id'], userId);
-    const members = store.memberships.filter((m) => live(m) && m['marketplaceId'] === room['id'] && m['invitationTypeId'] === 2);
+    const members = store.memberships.filter(
+      (m) => live(m) && m['marketplaceId'] === room['id'] && m['invitationTypeId'] === 2,
+    );
     const { demandIds, ...rest } = room;
     return {
       ...structuredClone(rest),
@@ -35,9 +48,14 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: FakeContext): void
     return store.rooms.filter((room) => {
       if (room['deleted']) return false;
       const membership = mine(room);
-      if (filter['showPublic'] === true && filter['matchMarketplaceUser'] === false) return room['visibleToPublic'] && !membership;
+      if (filter['showPublic'] === true && filter['matchMarketplaceUser'] === false)
+        return room['visibleToPublic'] && !membership;
       if (!membership) return false;
-      if (filter['invitationType'] !== undefined && membership['invitationTypeId'] !== Number(filter['invitationType'])) return false;
+      if (
+        filter['invitationType'] !== undefined &&
+        membership['invitationTypeId'] !== Number(filter['invitationType'])
+      )
+        return false;
       if (filter['showInvitations'] === true) return !membership['publicInvitation'];
       if (filter['showSolicitations'] === true) return !!membership['publicInvitation'];
       return true;
@@ -47,7 +65,9 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: FakeContext): void
     app.post(
       path,
       authed(async (req, _reply, user) => {
-        const rows = panelRows(body(req), user).filter((r) => textMatches([r['name'], r['description']], queryText(req, 'search')));
+        const rows = panelRows(body(req), user).filter((r) =>
+          textMatches([r['name'], r['description']], queryText(req, 'search')),
+        );
         return pagedAs(rows, req, (room) => roomFor(room, user.id));
       }),
     );
@@ -70,7 +90,11 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: FakeContext): void
     authed(async (req, _reply, user) => {
       const ownRooms = store.rooms.filter((r) => ownsRoom(r, user)).map((r) => r['id']);
       const rows = store.memberships.filter(
-        (m) => live(m) && ownRooms.includes(m['marketplaceId']) && m['invitationTypeId'] === 1 && m['publicInvitation'],
+        (m) =>
+          live(m) &&
+          ownRooms.includes(m['marketplaceId']) &&
+          m['invitationTypeId'] === 1 &&
+          m['publicInvitation'],
       );
       return pagedAs(rows, req, (m) => structuredClone(m));
     }),
@@ -86,7 +110,14 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: FakeContext): void
     authed(async (req, reply, user) => {
       const business = businessOfUser(user.id);
       if (!business || business.businessTypeId !== 2) return forbidden(reply);
-      const room = { ...body(req), id: nextId(store.rooms), businessId: business.id, created: new Date().toISOString(), deleted: false, demandIds: [] };
+      const room = {
+        ...body(req),
+        id: nextId(store.rooms),
+        businessId: business.id,
+        created: new Date().toISOString(),
+        deleted: false,
+        demandIds: [],
+      };
       store.rooms.push(room);
       return ok(reply);
     }),
@@ -99,7 +130,8 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: FakeContext): void
       const room = findRoom(Number(input['id']));
       if (!room) return notFound(reply);
       if (!ownsRoom(room, user)) return forbidden(reply);
-      for (const field of ['name', 'description', 'visibleToPublic']) if (field in input) room[field] = input[field];
+      for (const field of ['name', 'description', 'visibleToPublic'])
+        if (field in input) room[field] = input[field];
       return ok(reply);
     }),
   );
@@ -119,7 +151,10 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: FakeContext): void
     authed(async (req, reply, user) => {
       const sent = body(req);
       const membership = store.memberships.find(
-        (m) => live(m) && (m['id'] === Number(sent['id']) || (m['marketplaceId'] === Number(sent['marketplaceId']) && m['userId'] === user.id)),
+        (m) =>
+          live(m) &&
+          (m['id'] === Number(sent['id']) ||
+            (m['marketplaceId'] === Number(sent['marketplaceId']) && m['userId'] === user.id)),
       );
       if (!membership) return notFound(reply);
       if (membership['userId'] !== user.id) return forbidden(reply);
@@ -159,7 +194,9 @@ export function registerRoomRoutes(app: FastifyInstance, ctx: FakeContext): void
   app.post(
     '/marketplaces/bind/:marketplaceUserId/:userId',
     authed(async (req, reply, user) => {
-      const membership = store.memberships.find((m) => live(m) && m['id'] === pathId(req, 'marketplaceUserId'));
+      const membership = store.memberships.find(
+        (m) => live(m) && m['id'] === pathId(req, 'marketplaceUserId'),
+      );
       if (!membership) return notFound(reply);
       const room = findRoom(membership['marketplaceId']);
       if (!room || !ownsRoom(room, user)) return forbidden(reply);

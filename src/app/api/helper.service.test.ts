@@ -42,7 +42,9 @@ describe('HelperService', () => {
     const vm: Record<string, unknown> = {};
     helper[fill](vm, 'options');
     expect(vm['options']).toBeUndefined();
-    backend.expectOne(TEST_HOST + path).flush('[{"id":1,"description":"x","state":{"code":"SP"},"alias":"a"}]');
+    backend
+      .expectOne(TEST_HOST + path)
+      .flush('[{"id":1,"description":"x","state":{"code":"SP"},"alias":"a"}]');
     await settle();
     expect(vm['options']).toMatchObject([{ id: 1 }]);
   });
@@ -71,7 +73,9 @@ describe('HelperService', () => {
     const { helper, backend } = setUp();
     const vm: Record<string, City[]> = {};
     helper.allCities(vm, 'cities');
-    backend.expectOne(`${TEST_HOST}/cities/list`).flush('[{"id":1,"alias":"Sem Estado","lat":0,"lng":0,"stateId":0}]');
+    backend
+      .expectOne(`${TEST_HOST}/cities/list`)
+      .flush('[{"id":1,"alias":"Sem Estado","lat":0,"lng":0,"stateId":0}]');
     await settle();
     expect(vm['cities'][0].address).toBe('Sem Estado');
   });
@@ -89,7 +93,9 @@ describe('HelperService', () => {
     const { helper, backend } = setUp();
     const vm: Record<string, unknown> = {};
     helper.setStateById(35, vm, 'state');
-    backend.expectOne(`${TEST_HOST}/states/list`).flush('[{"id":35,"code":"SP","alias":"São Paulo"},{"id":41,"code":"PR","alias":"Paraná"}]');
+    backend
+      .expectOne(`${TEST_HOST}/states/list`)
+      .flush('[{"id":35,"code":"SP","alias":"São Paulo"},{"id":41,"code":"PR","alias":"Paraná"}]');
     await settle();
     expect(vm['state']).toEqual({ id: 35, code: 'SP', alias: 'São Paulo' });
   });
@@ -113,7 +119,9 @@ describe('HelperService', () => {
     const vm: Record<string, unknown> = { cargoTypes: undefined, cargoType: 'escolhido' };
     helper.allCargoTypes(vm, 'cargoTypes');
     helper.setCargoTypeById(1, vm, 'cargoType');
-    backend.match(`${TEST_HOST}/cargo_types/list`).forEach((r) => r.flush('', { status: 500, statusText: 'x' }));
+    backend
+      .match(`${TEST_HOST}/cargo_types/list`)
+      .forEach((r) => r.flush('', { status: 500, statusText: 'x' }));
     await settle();
     expect(vm).toEqual({ cargoTypes: undefined, cargoType: 'escolhido' });
   });
@@ -143,7 +151,9 @@ describe('HelperService', () => {
     const vehicle = signal<Record<string, unknown>>({ load: 14 });
     const before = vehicle();
     helper.setUnitTypeById(1, vehicle, 'unitType');
-    backend.expectOne(`${TEST_HOST}/unit_types/list`).flush('[{"id":1,"description":"Tonelada","symbol":"t"}]');
+    backend
+      .expectOne(`${TEST_HOST}/unit_types/list`)
+      .flush('[{"id":1,"description":"Tonelada","symbol":"t"}]');
     await settle();
     expect(vehicle()).toEqual({ load: 14, unitType: { id: 1, description: 'Tonelada', symbol: 't' } });
     expect(vehicle()).not.toBe(before);

@@ -48,15 +48,18 @@ export class HelperService {
   private readonly addressTypeService = inject(AddressTypeService);
   private readonly driversLicenseCategoryService = inject(DriversLicenseCategoryService);
 
-  readonly allStates = (target: FillTarget, field?: string): void => fillList(this.stateService, target, field);
+  readonly allStates = (target: FillTarget, field?: string): void =>
+    fillList(this.stateService, target, field);
 
   /** Also sets `address` ("<alias> - <state code>") on each copied city. */
   readonly allCities = (target: FillTarget, field?: string): void =>
     fillList(this.cityService, target, field, withAddress);
 
-  readonly allCargoTypes = (target: FillTarget, field?: string): void => fillList(this.cargoTypeService, target, field);
+  readonly allCargoTypes = (target: FillTarget, field?: string): void =>
+    fillList(this.cargoTypeService, target, field);
 
-  readonly allUnitTypes = (target: FillTarget, field?: string): void => fillList(this.unitTypeService, target, field);
+  readonly allUnitTypes = (target: FillTarget, field?: string): void =>
+    fillList(this.unitTypeService, target, field);
 
   readonly allUnitValueTypes = (target: FillTarget, field?: string): void =>
     fillList(this.unitValueTypeService, target, field);
@@ -67,12 +70,14 @@ export class HelperService {
   readonly allVehicleBodyTypes = (target: FillTarget, field?: string): void =>
     fillList(this.vehicleBodyTypeService, target, field);
 
-  readonly allGenderTypes = (target: FillTarget, field?: string): void => fillList(this.genderTypeService, target, field);
+  readonly allGenderTypes = (target: FillTarget, field?: string): void =>
+    fillList(this.genderTypeService, target, field);
 
   readonly allMaritalStatusTypes = (target: FillTarget, field?: string): void =>
     fillList(this.maritalStatusService, target, field);
 
-  readonly allPhoneTypes = (target: FillTarget, field?: string): void => fillList(this.phoneTypeService, target, field);
+  readonly allPhoneTypes = (target: FillTarget, field?: string): void =>
+    fillList(this.phoneTypeService, target, field);
 
   readonly allAddressTypes = (target: FillTarget, field?: string): void =>
     fillList(this.addressTypeService, target, field);
@@ -109,11 +114,19 @@ export class HelperService {
   readonly setVehicleTypesById = (ids: Id[] | null | undefined, target: FillTarget, field?: string): void =>
     fillItems(this.vehicleTypeService, ids, target, field);
 
-  readonly setVehicleBodyTypesById = (ids: Id[] | null | undefined, target: FillTarget, field?: string): void =>
-    fillItems(this.vehicleBodyTypeService, ids, target, field);
+  readonly setVehicleBodyTypesById = (
+    ids: Id[] | null | undefined,
+    target: FillTarget,
+    field?: string,
+  ): void => fillItems(this.vehicleBodyTypeService, ids, target, field);
 }
 
-function fillList(source: ListSource, target: FillTarget, field?: string, adapt?: (items: Item[]) => void): void {
+function fillList(
+  source: ListSource,
+  target: FillTarget,
+  field?: string,
+  adapt?: (items: Item[]) => void,
+): void {
   whenListed(source, (data) => {
     if (!Array.isArray(data)) return;
     const copy = structuredClone(data) as Item[];
@@ -129,7 +142,12 @@ function fillItem(source: ListSource, id: Id | null | undefined, target: FillTar
   });
 }
 
-function fillItems(source: ListSource, ids: Id[] | null | undefined, target: FillTarget, field?: string): void {
+function fillItems(
+  source: ListSource,
+  ids: Id[] | null | undefined,
+  target: FillTarget,
+  field?: string,
+): void {
   const lookups = (ids ?? []).map((id) => source.listAll().then((reply) => findById(reply.data, id)));
   guard(
     Promise.all(lookups).then((found) => {
@@ -155,7 +173,9 @@ function guard(pending: Promise<void>): void {
 /** Ids compare by value: 3 and "3" are the same item. */
 function findById(list: unknown, id: Id | null | undefined): Item | undefined {
   if (id === null || id === undefined || id === '' || !Array.isArray(list)) return undefined;
-  return (list as (Item | null)[]).find((item) => item != null && String(item.id) === String(id)) ?? undefined;
+  return (
+    (list as (Item | null)[]).find((item) => item != null && String(item.id) === String(id)) ?? undefined
+  );
 }
 
 function withAddress(cities: Item[]): void {

@@ -10,7 +10,9 @@ export class AddressTypeService {
   private readonly deferredHttp = inject(DeferredHttp);
   private readonly url = inject(ServerUrl).of;
 
-  readonly listAll = () => this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/address/list` });
+  readonly listAll = () =>
+    this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/address/list` });
 
-  readonly get = (id: Id) => this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/address/${id}` });
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/address/${id}` });
 }

@@ -10,7 +10,9 @@ export class CargoTypeService {
   private readonly deferredHttp = inject(DeferredHttp);
   private readonly url = inject(ServerUrl).of;
 
-  readonly listAll = () => this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/cargo_types/list` });
+  readonly listAll = () =>
+    this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/cargo_types/list` });
 
-  readonly get = (id: Id) => this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/cargo_types/${id}` });
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/cargo_types/${id}` });
 }

@@ -3,7 +3,8 @@ import { describeContract, setUpClient, TEST_HOST } from '../testing/contract-su
 import { CityService } from './city.service';
 
 const URL = `${TEST_HOST}/cities/list`;
-const BODY = '[{"id":35001,"alias":"São Paulo","lat":-23.55,"lng":-46.63,"stateId":35,"state":{"code":"SP"}}]';
+const BODY =
+  '[{"id":35001,"alias":"São Paulo","lat":-23.55,"lng":-46.63,"stateId":35,"state":{"code":"SP"}}]';
 
 describe('CityService', () => {
   describeContract('cityService', CityService);

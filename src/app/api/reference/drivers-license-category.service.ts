@@ -10,7 +10,15 @@ export class DriversLicenseCategoryService {
   private readonly deferredHttp = inject(DeferredHttp);
   private readonly url = inject(ServerUrl).of;
 
-  readonly listAll = () => this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/drivers_license_categories/list` });
+  readonly listAll = () =>
+    this.deferredHttp.request<ReferenceItem[]>({
+      method: 'GET',
+      url: this.url`/drivers_license_categories/list`,
+    });
 
-  readonly get = (id: Id) => this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/drivers_license_categories/${id}` });
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<ReferenceItem>({
+      method: 'GET',
+      url: this.url`/drivers_license_categories/${id}`,
+    });
 }

@@ -10,7 +10,9 @@ export class GenderTypeService {
   private readonly deferredHttp = inject(DeferredHttp);
   private readonly url = inject(ServerUrl).of;
 
-  readonly listAll = () => this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/genders/list` });
+  readonly listAll = () =>
+    this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/genders/list` });
 
-  readonly get = (id: Id) => this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/genders/${id}` });
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/genders/${id}` });
 }

@@ -10,7 +10,9 @@ export class MaritalStatusService {
   private readonly deferredHttp = inject(DeferredHttp);
   private readonly url = inject(ServerUrl).of;
 
-  readonly listAll = () => this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/marital_status/list` });
+  readonly listAll = () =>
+    this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/marital_status/list` });
 
-  readonly get = (id: Id) => this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/marital_status/${id}` });
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/marital_status/${id}` });
 }

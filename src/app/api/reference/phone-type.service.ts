@@ -10,7 +10,9 @@ export class PhoneTypeService {
   private readonly deferredHttp = inject(DeferredHttp);
   private readonly url = inject(ServerUrl).of;
 
-  readonly listAll = () => this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/phones/list` });
+  readonly listAll = () =>
+    this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/phones/list` });
 
-  readonly get = (id: Id) => this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/phones/${id}` });
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/phones/${id}` });
 }

@@ -16,7 +16,8 @@ describe('reference lists fetched on every call', () => {
   describe('UnitTypeService', () => describeContract('unitTypeService', UnitTypeService));
   describe('UnitValueTypeService', () => describeContract('unitValueTypeService', UnitValueTypeService));
   describe('VehicleTypeService', () => describeContract('vehicleTypeService', VehicleTypeService));
-  describe('VehicleBodyTypeService', () => describeContract('vehicleBodyTypeService', VehicleBodyTypeService));
+  describe('VehicleBodyTypeService', () =>
+    describeContract('vehicleBodyTypeService', VehicleBodyTypeService));
   describe('GenderTypeService', () => describeContract('genderTypeService', GenderTypeService));
   describe('MaritalStatusService', () => describeContract('maritalStatusService', MaritalStatusService));
   describe('PhoneTypeService', () => describeContract('phoneTypeService', PhoneTypeService));

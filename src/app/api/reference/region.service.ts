@@ -10,7 +10,9 @@ export class RegionService {
   private readonly deferredHttp = inject(DeferredHttp);
   private readonly url = inject(ServerUrl).of;
 
-  readonly listAll = () => this.deferredHttp.request<Region[]>({ method: 'GET', url: this.url`/regions/list` });
+  readonly listAll = () =>
+    this.deferredHttp.request<Region[]>({ method: 'GET', url: this.url`/regions/list` });
 
-  readonly get = (id: Id) => this.deferredHttp.request<Region>({ method: 'GET', url: this.url`/regions/${id}` });
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<Region>({ method: 'GET', url: this.url`/regions/${id}` });
 }

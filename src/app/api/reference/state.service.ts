@@ -32,7 +32,8 @@ export class StateService {
     });
 
   /** Never answered from the cache. */
-  readonly get = (id: Id) => this.deferredHttp.request<State>({ method: 'GET', url: this.url`/states/${id}` });
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<State>({ method: 'GET', url: this.url`/states/${id}` });
 
   private listUrl(): string {
     return this.url`/states/list`;

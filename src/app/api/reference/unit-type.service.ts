@@ -10,7 +10,9 @@ export class UnitTypeService {
   private readonly deferredHttp = inject(DeferredHttp);
   private readonly url = inject(ServerUrl).of;
 
-  readonly listAll = () => this.deferredHttp.request<UnitType[]>({ method: 'GET', url: this.url`/unit_types/list` });
+  readonly listAll = () =>
+    this.deferredHttp.request<UnitType[]>({ method: 'GET', url: this.url`/unit_types/list` });
 
-  readonly get = (id: Id) => this.deferredHttp.request<UnitType>({ method: 'GET', url: this.url`/unit_types/${id}` });
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<UnitType>({ method: 'GET', url: this.url`/unit_types/${id}` });
 }

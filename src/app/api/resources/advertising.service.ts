@@ -30,7 +30,11 @@ export class AdvertisingService {
     });
 
   readonly getNews = (id: Id) =>
-    this.deferredHttp.request<News>({ method: 'GET', url: this.url`/advertising/news/${id}`, authenticated: true });
+    this.deferredHttp.request<News>({
+      method: 'GET',
+      url: this.url`/advertising/news/${id}`,
+      authenticated: true,
+    });
 
   /** One `advertisingIds` parameter per id, in order. */
   readonly viewed = (advertisingIds: Id | Id[]) =>

@@ -7,7 +7,9 @@ describe('BusinessService', () => {
   it('resolves a CNPJ check answered without 200 as a success the sign-up reads as a free CNPJ', async () => {
     const { service, backend } = setUpClient(BusinessService);
     const result = service.verifyBusiness('11222333000262');
-    backend.expectOne(`${TEST_HOST}/business/cnpj/11222333000262`).flush(null, { status: 204, statusText: 'No Content' });
+    backend
+      .expectOne(`${TEST_HOST}/business/cnpj/11222333000262`)
+      .flush(null, { status: 204, statusText: 'No Content' });
     await expect(result).resolves.toMatchObject({ status: 204 });
   });
 

@@ -11,23 +11,41 @@ export class BusinessService {
   private readonly url = inject(ServerUrl).of;
 
   /** The signed-in user's company. */
-  readonly get = () => this.deferredHttp.request<Business>({ method: 'GET', url: this.url`/business`, authenticated: true });
+  readonly get = () =>
+    this.deferredHttp.request<Business>({ method: 'GET', url: this.url`/business`, authenticated: true });
 
   readonly getByUserId = (userId: Id) =>
-    this.deferredHttp.request<Business>({ method: 'GET', url: this.url`/business/user/${userId}`, authenticated: true });
+    this.deferredHttp.request<Business>({
+      method: 'GET',
+      url: this.url`/business/user/${userId}`,
+      authenticated: true,
+    });
 
   /** Status 200 carries the company registered under that CNPJ; any other success means none is. */
   readonly verifyBusiness = (businessCode: string) =>
-    this.deferredHttp.request<Business | undefined>({ method: 'GET', url: this.url`/business/cnpj/${businessCode}` });
+    this.deferredHttp.request<Business | undefined>({
+      method: 'GET',
+      url: this.url`/business/cnpj/${businessCode}`,
+    });
 
   readonly create = (business: Business) =>
     this.deferredHttp.request<Business>({ method: 'POST', url: this.url`/business`, data: business });
 
   readonly updateOwner = (business: Business) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/business/owner`, data: business, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/business/owner`,
+      data: business,
+      authenticated: true,
+    });
 
   readonly update = (business: Business) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/business`, data: business, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/business`,
+      data: business,
+      authenticated: true,
+    });
 
   /** Sends the preferences record alone; the company's other fields never travel through here. */
   readonly updatePreferences = (business: Business) =>

@@ -12,12 +12,26 @@ export class CheckInService {
 
   /** The caller sends the vehicle read fresh, with `currentLocation` set and without `creator` and `markerType`. */
   readonly checkIn = (vehicle: Vehicle) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/checkin`, data: vehicle, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/checkin`,
+      data: vehicle,
+      authenticated: true,
+    });
 
   /** Public; an address read once is answered from the reply cache for the rest of the run. */
   readonly get = (id: Id, select?: string) =>
-    this.deferredHttp.request({ method: 'GET', url: this.url`/checkin/${id}`, params: { select }, cache: true });
+    this.deferredHttp.request({
+      method: 'GET',
+      url: this.url`/checkin/${id}`,
+      params: { select },
+      cache: true,
+    });
 
   readonly remove = (vehicleId: Id) =>
-    this.deferredHttp.request({ method: 'DELETE', url: this.url`/checkin/${vehicleId}`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'DELETE',
+      url: this.url`/checkin/${vehicleId}`,
+      authenticated: true,
+    });
 }

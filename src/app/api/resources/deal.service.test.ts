@@ -20,7 +20,9 @@ describe('DealService', () => {
   it('rejects a refused create with the refusal body the new-deal screen reads', async () => {
     const { service, backend } = setUpClient(DealService);
     const result = service.create({ markerId: 1 });
-    backend.expectOne(`${TEST_HOST}/deals`).flush('{"rule":"already exists"}', { status: 400, statusText: 'Bad Request' });
+    backend
+      .expectOne(`${TEST_HOST}/deals`)
+      .flush('{"rule":"already exists"}', { status: 400, statusText: 'Bad Request' });
     await expect(result).rejects.toMatchObject({ status: 400, data: { rule: 'already exists' } });
   });
 });

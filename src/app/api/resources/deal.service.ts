@@ -23,21 +23,43 @@ export class DealService {
 
   /** Refused with {rule: "already exists"} when the user already negotiates that cargo. */
   readonly create = (deal: Deal) =>
-    this.deferredHttp.request<Deal>({ method: 'POST', url: this.url`/deals`, data: deal, authenticated: true });
+    this.deferredHttp.request<Deal>({
+      method: 'POST',
+      url: this.url`/deals`,
+      data: deal,
+      authenticated: true,
+    });
 
   /** The reply, when it has a body, carries the deal's new `dealStatus`. */
   readonly confirm = (dealId: Id) =>
-    this.deferredHttp.request<Deal | undefined>({ method: 'POST', url: this.url`/deals/confirm/${dealId}`, authenticated: true });
+    this.deferredHttp.request<Deal | undefined>({
+      method: 'POST',
+      url: this.url`/deals/confirm/${dealId}`,
+      authenticated: true,
+    });
 
   readonly reject = (dealId: Id) =>
-    this.deferredHttp.request<Deal | undefined>({ method: 'POST', url: this.url`/deals/reject/${dealId}`, authenticated: true });
+    this.deferredHttp.request<Deal | undefined>({
+      method: 'POST',
+      url: this.url`/deals/reject/${dealId}`,
+      authenticated: true,
+    });
 
   /** Sends the deal as given; the caller leaves its `demand` out. */
   readonly close = (deal: Deal) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/deals/close`, data: deal, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/deals/close`,
+      data: deal,
+      authenticated: true,
+    });
 
   readonly cancel = (dealId: Id) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/deals/cancel/${dealId}`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/deals/cancel/${dealId}`,
+      authenticated: true,
+    });
 
   readonly getContract = (dealId: Id) =>
     this.deferredHttp.request<ArrayBuffer>({
@@ -51,7 +73,11 @@ export class DealService {
   readonly getContractURL = (dealId: Id): string => this.url`/deals/contract/${dealId}`;
 
   readonly getChat = (dealId: Id) =>
-    this.deferredHttp.request<DealChat>({ method: 'GET', url: this.url`/deals/chat/${dealId}`, authenticated: true });
+    this.deferredHttp.request<DealChat>({
+      method: 'GET',
+      url: this.url`/deals/chat/${dealId}`,
+      authenticated: true,
+    });
 
   readonly removeDealDocument = (dealId: Id, documentId: Id) =>
     this.deferredHttp.request({

@@ -21,17 +21,28 @@ export class DemandService {
       params: { ignoreExpirationDate },
     });
 
-  readonly list = (...args: ListArgs) => this.deferredHttp.request<PagedResult<Demand>>(listCall(this.url`/demands/list`, ...args));
+  readonly list = (...args: ListArgs) =>
+    this.deferredHttp.request<PagedResult<Demand>>(listCall(this.url`/demands/list`, ...args));
 
   /** The routes and vehicles that match the cargo given as the filter. */
   readonly listFilter = (...args: ListArgs<Demand>) =>
     this.deferredHttp.request<CargoMatchReply>(listCall(this.url`/demands/listFilter`, ...args));
 
   readonly create = (demand: Demand) =>
-    this.deferredHttp.request<Demand>({ method: 'POST', url: this.url`/demands`, data: demand, authenticated: true });
+    this.deferredHttp.request<Demand>({
+      method: 'POST',
+      url: this.url`/demands`,
+      data: demand,
+      authenticated: true,
+    });
 
   readonly update = (demand: Demand) =>
-    this.deferredHttp.request<Demand>({ method: 'PUT', url: this.url`/demands`, data: demand, authenticated: true });
+    this.deferredHttp.request<Demand>({
+      method: 'PUT',
+      url: this.url`/demands`,
+      data: demand,
+      authenticated: true,
+    });
 
   readonly remove = (demandId: Id) =>
     this.deferredHttp.request({ method: 'DELETE', url: this.url`/demands/${demandId}`, authenticated: true });
@@ -46,14 +57,31 @@ export class DemandService {
     });
 
   readonly favorite = (demandId: Id) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/demands/${demandId}/favorite`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/demands/${demandId}/favorite`,
+      authenticated: true,
+    });
 
   readonly unfavorite = (demandId: Id) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/demands/${demandId}/unfavorite`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/demands/${demandId}/unfavorite`,
+      authenticated: true,
+    });
 
   readonly getCreator = (id: Id) =>
-    this.deferredHttp.request<UserSummary>({ method: 'GET', url: this.url`/demands/creator/${id}`, authenticated: true });
+    this.deferredHttp.request<UserSummary>({
+      method: 'GET',
+      url: this.url`/demands/creator/${id}`,
+      authenticated: true,
+    });
 
   readonly sendQuotation = (demand: Demand) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/demands/quotation`, data: demand, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/demands/quotation`,
+      data: demand,
+      authenticated: true,
+    });
 }

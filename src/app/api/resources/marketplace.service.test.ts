@@ -4,7 +4,7 @@ import { MarketplaceService } from './marketplace.service';
 describe('MarketplaceService', () => {
   describeContract('marketplaceService', MarketplaceService);
 
-  it('marks the caller\'s own filter in listAll, as callers may rely on', () => {
+  it("marks the caller's own filter in listAll, as callers may rely on", () => {
     const { service, backend } = setUpClient(MarketplaceService);
     const filter: Record<string, unknown> = { showPublic: true };
     void service.listAll(filter);

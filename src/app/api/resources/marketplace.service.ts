@@ -31,22 +31,42 @@ export class MarketplaceService {
 
   /** The same request as `list` on a path of its own, so the two are told apart in analytics. */
   readonly listInMarketplace = (...args: ListArgs) =>
-    this.deferredHttp.request<PagedResult<Marketplace>>(listCall(this.url`/marketplaces/in-marketplace`, ...args));
+    this.deferredHttp.request<PagedResult<Marketplace>>(
+      listCall(this.url`/marketplaces/in-marketplace`, ...args),
+    );
 
   readonly listInvitations = (...args: ListArgs) =>
-    this.deferredHttp.request<PagedResult<Marketplace>>(listCall(this.url`/marketplaces/list/invitations`, ...args));
+    this.deferredHttp.request<PagedResult<Marketplace>>(
+      listCall(this.url`/marketplaces/list/invitations`, ...args),
+    );
 
   readonly listSolicitations = (...args: ListArgs) =>
-    this.deferredHttp.request<PagedResult<Solicitation>>(listCall(this.url`/marketplaces/list/solicitations`, ...args));
+    this.deferredHttp.request<PagedResult<Solicitation>>(
+      listCall(this.url`/marketplaces/list/solicitations`, ...args),
+    );
 
   readonly create = (marketplace: Marketplace) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/marketplaces`, data: marketplace, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/marketplaces`,
+      data: marketplace,
+      authenticated: true,
+    });
 
   readonly update = (marketplace: Marketplace) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/marketplaces`, data: marketplace, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/marketplaces`,
+      data: marketplace,
+      authenticated: true,
+    });
 
   readonly remove = (marketplaceId: Id) =>
-    this.deferredHttp.request({ method: 'DELETE', url: this.url`/marketplaces/${marketplaceId}`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'DELETE',
+      url: this.url`/marketplaces/${marketplaceId}`,
+      authenticated: true,
+    });
 
   /** Sends the membership back exactly as the list delivered it. */
   readonly acceptInvitation = (marketplaceUser: MarketplaceUser) =>
@@ -66,7 +86,11 @@ export class MarketplaceService {
     });
 
   readonly addUser = (marketplaceId: Id, userId: Id) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/marketplaces/add/${marketplaceId}/${userId}`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/marketplaces/add/${marketplaceId}/${userId}`,
+      authenticated: true,
+    });
 
   readonly bindUser = (marketplaceUserId: Id, userId: Id) =>
     this.deferredHttp.request({
@@ -77,8 +101,16 @@ export class MarketplaceService {
 
   /** Asks to join a public room. */
   readonly joinPublicMarketplace = (marketplaceId: Id) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/marketplaces/join/${marketplaceId}`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/marketplaces/join/${marketplaceId}`,
+      authenticated: true,
+    });
 
   readonly leaveMarketplace = (marketplaceId: Id) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/marketplaces/leave/${marketplaceId}`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/marketplaces/leave/${marketplaceId}`,
+      authenticated: true,
+    });
 }

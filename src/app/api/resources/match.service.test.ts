@@ -4,7 +4,9 @@ import { describeContract, setUpClient, TEST_HOST } from '../testing/contract-su
 import { MatchService } from './match.service';
 
 describe('MatchService', () => {
-  describeContract('matchService', MatchService, (service, call) => service[call.call](...structuredClone(call.args), () => undefined));
+  describeContract('matchService', MatchService, (service, call) =>
+    service[call.call](...structuredClone(call.args), () => undefined),
+  );
 
   const route: Offer = {
     id: 9,
@@ -36,23 +38,32 @@ describe('MatchService', () => {
   });
 
   it.each([
-    ['cargo', (s: MatchService, ok: () => void, err?: () => void) => s.findMatchesForDemand({ id: 3 }, 0, ok, err)],
-    ['route', (s: MatchService, ok: () => void, err?: () => void) => s.findMatchesForOffer(route, 0, ok, err)],
-  ])('reports a failed %s search with no detail, and not at all without an error callback', async (_kind, find) => {
-    const { service, backend } = setUpClient(MatchService);
-    const success = vi.fn();
-    const error = vi.fn();
-    const returned = find(service, success, error);
-    expect(returned).toBeUndefined();
-    backend.expectOne(() => true).flush('{}', { status: 500, statusText: 'x' });
-    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
-    expect(error).toHaveBeenCalledWith();
-    expect(success).not.toHaveBeenCalled();
+    [
+      'cargo',
+      (s: MatchService, ok: () => void, err?: () => void) => s.findMatchesForDemand({ id: 3 }, 0, ok, err),
+    ],
+    [
+      'route',
+      (s: MatchService, ok: () => void, err?: () => void) => s.findMatchesForOffer(route, 0, ok, err),
+    ],
+  ])(
+    'reports a failed %s search with no detail, and not at all without an error callback',
+    async (_kind, find) => {
+      const { service, backend } = setUpClient(MatchService);
+      const success = vi.fn();
+      const error = vi.fn();
+      const returned = find(service, success, error);
+      expect(returned).toBeUndefined();
+      backend.expectOne(() => true).flush('{}', { status: 500, statusText: 'x' });
+      await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+      expect(error).toHaveBeenCalledWith();
+      expect(success).not.toHaveBeenCalled();
 
-    // Without an error callback the failure goes unreported; an unhandled rejection would fail the run.
-    find(service, success);
-    backend.expectOne(() => true).error(new ProgressEvent('error'), { status: 0 });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(success).not.toHaveBeenCalled();
-  });
+      // Without an error callback the failure goes unreported; an unhandled rejection would fail the run.
+      find(service, success);
+      backend.expectOne(() => true).error(new ProgressEvent('error'), { status: 0 });
+      await new Promise((r) => setTimeout(r, 0));
+      expect(success).not.toHaveBeenCalled();
+    },
+  );
 });

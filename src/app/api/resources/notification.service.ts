@@ -21,13 +21,17 @@ export class NotificationService {
     this.deferredHttp.request<PagedResult<unknown>>(listCall(this.url`/notification/applies`, ...args));
 
   readonly getChats = (...args: ListArgs<NotificationFilter>) =>
-    this.deferredHttp.request<PagedResult<ChatNotification>>(listCall(this.url`/notification/chats`, ...args));
+    this.deferredHttp.request<PagedResult<ChatNotification>>(
+      listCall(this.url`/notification/chats`, ...args),
+    );
 
   readonly getDeals = (...args: ListArgs<NotificationFilter>) =>
     this.deferredHttp.request<PagedResult<unknown>>(listCall(this.url`/notification/deals`, ...args));
 
   readonly getBroadcasts = (...args: ListArgs<NotificationFilter>) =>
-    this.deferredHttp.request<PagedResult<BroadcastNotification>>(listCall(this.url`/notification/broadcasts`, ...args));
+    this.deferredHttp.request<PagedResult<BroadcastNotification>>(
+      listCall(this.url`/notification/broadcasts`, ...args),
+    );
 
   /** Every unread notification of the kind at once: {totalCount, results}, without `resultCount`. */
   readonly getUnreadNotifications = (type: NotificationType) =>
@@ -38,9 +42,17 @@ export class NotificationService {
     });
 
   readonly setNotificationReceived = (type: NotificationType) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/notification/${type}/received`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/notification/${type}/received`,
+      authenticated: true,
+    });
 
   /** The type comes first in the path although it is the second argument. */
   readonly setNotificationRead = (id: Id, type: NotificationType) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/notification/${type}/read/${id}`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/notification/${type}/read/${id}`,
+      authenticated: true,
+    });
 }

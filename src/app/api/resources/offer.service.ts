@@ -13,25 +13,52 @@ export class OfferService {
   private readonly url = inject(ServerUrl).of;
 
   readonly get = (id: Id, ignoreExpirationDate?: boolean) =>
-    this.deferredHttp.request<Offer>({ method: 'GET', url: this.url`/offers/${id}`, params: { ignoreExpirationDate } });
+    this.deferredHttp.request<Offer>({
+      method: 'GET',
+      url: this.url`/offers/${id}`,
+      params: { ignoreExpirationDate },
+    });
 
-  readonly list = (...args: ListArgs) => this.deferredHttp.request<PagedResult<Offer>>(listCall(this.url`/offers/list`, ...args));
+  readonly list = (...args: ListArgs) =>
+    this.deferredHttp.request<PagedResult<Offer>>(listCall(this.url`/offers/list`, ...args));
 
   readonly create = (offer: Offer) =>
-    this.deferredHttp.request<Offer>({ method: 'POST', url: this.url`/offers`, data: offer, authenticated: true });
+    this.deferredHttp.request<Offer>({
+      method: 'POST',
+      url: this.url`/offers`,
+      data: offer,
+      authenticated: true,
+    });
 
   readonly update = (offer: Offer) =>
-    this.deferredHttp.request<Offer>({ method: 'PUT', url: this.url`/offers`, data: offer, authenticated: true });
+    this.deferredHttp.request<Offer>({
+      method: 'PUT',
+      url: this.url`/offers`,
+      data: offer,
+      authenticated: true,
+    });
 
   readonly remove = (offerId: Id) =>
     this.deferredHttp.request({ method: 'DELETE', url: this.url`/offers/${offerId}`, authenticated: true });
 
   readonly favorite = (offerId: Id) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/offers/${offerId}/favorite`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/offers/${offerId}/favorite`,
+      authenticated: true,
+    });
 
   readonly unfavorite = (offerId: Id) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/offers/${offerId}/unfavorite`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/offers/${offerId}/unfavorite`,
+      authenticated: true,
+    });
 
   readonly getCreator = (id: Id) =>
-    this.deferredHttp.request<UserSummary>({ method: 'GET', url: this.url`/offers/creator/${id}`, authenticated: true });
+    this.deferredHttp.request<UserSummary>({
+      method: 'GET',
+      url: this.url`/offers/creator/${id}`,
+      authenticated: true,
+    });
 }

@@ -2,7 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { DeferredHttp } from '../../shell/deferred-http';
 import { ServerUrl } from '../../shell/server-url';
 import type { Id, PagedResult } from '../models/paged-result';
-import type { Quotation, QuotationRequest, QuotationRequestBundle, ReceivedQuotation } from '../models/quotation';
+import type {
+  Quotation,
+  QuotationRequest,
+  QuotationRequestBundle,
+  ReceivedQuotation,
+} from '../models/quotation';
 import { listCall, pageQuery, type ListArgs } from './list-call';
 
 /**
@@ -15,15 +20,31 @@ export class QuotationService {
   private readonly url = inject(ServerUrl).of;
 
   readonly get = (id: Id) =>
-    this.deferredHttp.request<Quotation>({ method: 'GET', url: this.url`/quotation/${id}`, authenticated: true });
+    this.deferredHttp.request<Quotation>({
+      method: 'GET',
+      url: this.url`/quotation/${id}`,
+      authenticated: true,
+    });
 
   readonly create = (quotation: Quotation) =>
-    this.deferredHttp.request({ method: 'POST', url: this.url`/quotation/`, data: quotation, authenticated: true });
+    this.deferredHttp.request({
+      method: 'POST',
+      url: this.url`/quotation/`,
+      data: quotation,
+      authenticated: true,
+    });
 
   readonly listOpenQuotations = (...args: ListArgs) =>
-    this.deferredHttp.request<PagedResult<Quotation>>(listCall(this.url`/quotation/list-open-quotations`, ...args));
+    this.deferredHttp.request<PagedResult<Quotation>>(
+      listCall(this.url`/quotation/list-open-quotations`, ...args),
+    );
 
-  readonly listReceivedQuotations = (page?: number, maxResults?: number, search?: string | null, filterType?: Id) =>
+  readonly listReceivedQuotations = (
+    page?: number,
+    maxResults?: number,
+    search?: string | null,
+    filterType?: Id,
+  ) =>
     this.deferredHttp.request<PagedResult<ReceivedQuotation>>({
       method: 'GET',
       url: this.url`/quotation/list-received-quotations`,

@@ -15,7 +15,7 @@ describe('routeMatchFilter', () => {
     endShippingDate: new Date(Date.UTC(2030, 2, 12, 3, 0, 0, 250)),
   };
 
-  it('lays the route\'s search fields over the defaults, dates as UTC instants with milliseconds', () => {
+  it("lays the route's search fields over the defaults, dates as UTC instants with milliseconds", () => {
     expect(routeMatchFilter(stored)).toEqual({
       ...DEFAULTS,
       originState: { code: 'RS' },
@@ -47,7 +47,17 @@ describe('routeMatchFilter', () => {
     };
     const filter = routeMatchFilter(fresh);
     expect(Object.keys(filter).sort()).toEqual(
-      ['cityRadius', 'deleted', 'destinationCity', 'endDate', 'excludeOld', 'ignoreCreator', 'orderBy', 'originCity', 'startDate'].sort(),
+      [
+        'cityRadius',
+        'deleted',
+        'destinationCity',
+        'endDate',
+        'excludeOld',
+        'ignoreCreator',
+        'orderBy',
+        'originCity',
+        'startDate',
+      ].sort(),
     );
     expect(filter.endDate).toBeNull();
     expect(JSON.parse(JSON.stringify(filter)).deleted).toBe(false);
@@ -59,10 +69,17 @@ describe('routeMatchFilter', () => {
     ['empty text', ''],
     ['not a date', 'amanhã'],
   ])('sends a start date that is %s as null instead of failing', (_name, shippingDate) => {
-    expect(routeMatchFilter({ ...stored, shippingDate: shippingDate as Offer['shippingDate'] }).startDate).toBeNull();
+    expect(
+      routeMatchFilter({ ...stored, shippingDate: shippingDate as Offer['shippingDate'] }).startDate,
+    ).toBeNull();
   });
 
   it('does not fail on a route without locations', () => {
-    expect(routeMatchFilter({})).toMatchObject({ originCity: {}, destinationCity: {}, startDate: null, endDate: null });
+    expect(routeMatchFilter({})).toMatchObject({
+      originCity: {},
+      destinationCity: {},
+      startDate: null,
+      endDate: null,
+    });
   });
 });

@@ -22,20 +22,46 @@ export class VehicleService {
     this.deferredHttp.request<PagedResult<Vehicle>>(listCall(this.url`/vehicles/list`, ...args));
 
   readonly create = (vehicle: Vehicle) =>
-    this.deferredHttp.request<Vehicle>({ method: 'POST', url: this.url`/vehicles`, data: vehicle, authenticated: true });
+    this.deferredHttp.request<Vehicle>({
+      method: 'POST',
+      url: this.url`/vehicles`,
+      data: vehicle,
+      authenticated: true,
+    });
 
   readonly update = (vehicle: Vehicle) =>
-    this.deferredHttp.request<Vehicle>({ method: 'PUT', url: this.url`/vehicles`, data: vehicle, authenticated: true });
+    this.deferredHttp.request<Vehicle>({
+      method: 'PUT',
+      url: this.url`/vehicles`,
+      data: vehicle,
+      authenticated: true,
+    });
 
   readonly remove = (vehicleId: Id) =>
-    this.deferredHttp.request({ method: 'DELETE', url: this.url`/vehicles/${vehicleId}`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'DELETE',
+      url: this.url`/vehicles/${vehicleId}`,
+      authenticated: true,
+    });
 
   readonly favorite = (vehicleId: Id) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/vehicles/${vehicleId}/favorite`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/vehicles/${vehicleId}/favorite`,
+      authenticated: true,
+    });
 
   readonly unfavorite = (vehicleId: Id) =>
-    this.deferredHttp.request({ method: 'PUT', url: this.url`/vehicles/${vehicleId}/unfavorite`, authenticated: true });
+    this.deferredHttp.request({
+      method: 'PUT',
+      url: this.url`/vehicles/${vehicleId}/unfavorite`,
+      authenticated: true,
+    });
 
   readonly getCreator = (id: Id) =>
-    this.deferredHttp.request<UserSummary>({ method: 'GET', url: this.url`/vehicles/creator/${id}`, authenticated: true });
+    this.deferredHttp.request<UserSummary>({
+      method: 'GET',
+      url: this.url`/vehicles/creator/${id}`,
+      authenticated: true,
+    });
 }

@@ -99,8 +99,22 @@ const storedOffer = {
   creatorId: 3,
   type: 'offer',
   markerTypeId: 2,
-  originLocation: { lat: -30.03, lng: -51.23, city: 'Porto Alegre', cityId: 43001, stateId: 43, state: { code: 'RS' } },
-  destinationLocation: { lat: -23.55, lng: -46.63, city: 'São Paulo', cityId: 35001, stateId: 35, state: { code: 'SP' } },
+  originLocation: {
+    lat: -30.03,
+    lng: -51.23,
+    city: 'Porto Alegre',
+    cityId: 43001,
+    stateId: 43,
+    state: { code: 'RS' },
+  },
+  destinationLocation: {
+    lat: -23.55,
+    lng: -46.63,
+    city: 'São Paulo',
+    cityId: 35001,
+    stateId: 35,
+    state: { code: 'SP' },
+  },
   vehicleTypes: [{ id: 6, description: 'Carreta' }],
   vehicleBodyTypes: [{ id: 1, description: 'Baú' }],
   shippingDate: '2030-03-05T03:00:00.000Z',
@@ -117,7 +131,13 @@ const formOffer = {
   value: 4500,
 };
 
-const matchDefaults = { cityRadius: 250, excludeOld: true, ignoreCreator: true, deleted: false, orderBy: true };
+const matchDefaults = {
+  cityRadius: 250,
+  excludeOld: true,
+  ignoreCreator: true,
+  deleted: false,
+  orderBy: true,
+};
 
 const newVehicle = {
   licensePlate: 'QRS1T23',
@@ -167,8 +187,24 @@ const closedDeal = {
 
 const newQuotation = {
   requests: [{ shipperId: 3 }, { shipperId: 301 }],
-  originCity: { id: 35001, alias: 'São Paulo', lat: -23.55, lng: -46.63, stateId: 35, state: { code: 'SP' }, address: 'São Paulo - SP' },
-  destinationCity: { id: 41001, alias: 'Curitiba', lat: -25.43, lng: -49.27, stateId: 41, state: { code: 'PR' }, address: 'Curitiba - PR' },
+  originCity: {
+    id: 35001,
+    alias: 'São Paulo',
+    lat: -23.55,
+    lng: -46.63,
+    stateId: 35,
+    state: { code: 'SP' },
+    address: 'São Paulo - SP',
+  },
+  destinationCity: {
+    id: 41001,
+    alias: 'Curitiba',
+    lat: -25.43,
+    lng: -49.27,
+    stateId: 41,
+    state: { code: 'PR' },
+    address: 'Curitiba - PR',
+  },
   originState: null,
   destinationState: null,
   originCityId: 35001,
@@ -189,7 +225,15 @@ const newQuotation = {
   marketplaceId: null,
 };
 
-const answeredRequest = { id: 1, quotationId: 1, shipperId: 3, statusId: 1, price: 6900.5, unitValueTypeId: 1, chatId: 7001 };
+const answeredRequest = {
+  id: 1,
+  quotationId: 1,
+  shipperId: 3,
+  statusId: 1,
+  price: 6900.5,
+  unitValueTypeId: 1,
+  chatId: 7001,
+};
 
 const preferences = {
   businessId: 2,
@@ -231,6 +275,7 @@ const pendingInvitation = {
 
 const c = (entry: ClientCall): ClientCall => entry;
 
+// prettier-ignore
 export const CLIENT_CALLS: ClientCall[] = [
   // Cargo
   c({ client: 'demandService', call: 'get', args: [1], method: 'GET', url: '/demands/1', auth: false, reply: 'record' }),
@@ -420,7 +465,17 @@ export const CLIENT_CALLS: ClientCall[] = [
 
 function referenceCalls(client: ClientName, path: string, id: number, cached = false): ClientCall[] {
   return [
-    { client, call: 'listAll', args: [], method: 'GET', url: `${path}/list`, auth: false, ...(cached ? { cache: true as const } : {}), reply: 'list', rows: true },
+    {
+      client,
+      call: 'listAll',
+      args: [],
+      method: 'GET',
+      url: `${path}/list`,
+      auth: false,
+      ...(cached ? { cache: true as const } : {}),
+      reply: 'list',
+      rows: true,
+    },
     { client, call: 'get', args: [id], method: 'GET', url: `${path}/${id}`, auth: false, reply: 'record' },
   ];
 }

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { fakePlatform } from '../../platform/testing/fake-platform';
@@ -75,26 +79,27 @@ const plainInvoke: Invoke = (service, call) => service[call.call](...structuredC
 export function describeContract<T>(client: ClientName, token: Type<T>, invoke: Invoke = plainInvoke): void {
   const calls = callsOf(client);
 
-  it.each(calls.map((call) => [`${call.call}(${describeArgs(call.args)}) -> ${call.method} ${call.url}`, call] as const))(
-    '%s',
-    async (_name, call) => {
-      const { service, backend } = setUpClient(token);
-      const result = invoke(service as never, call);
-      const request = backend.expectOne(() => true, 'exactly one request');
-      expect(request.request.method).toBe(call.method);
-      expect(request.request.urlWithParams).toBe(TEST_HOST + call.url);
-      expect(sentBody(request)).toEqual(call.body);
-      expect(request.request.headers.get('Authorization')).toBe(call.auth ? TEST_AUTHORIZATION : null);
-      expect(request.request.headers.get('Platform')).toBe('app/2.4.13');
-      request.flush(sampleReply(call.reply));
-      if (result instanceof Promise) {
-        const reply = await result;
-        expect(reply).toMatchObject({ status: 200 });
-        expect(reply.config.cache).toBe(call.cache);
-      }
-      backend.verify();
-    },
-  );
+  it.each(
+    calls.map(
+      (call) => [`${call.call}(${describeArgs(call.args)}) -> ${call.method} ${call.url}`, call] as const,
+    ),
+  )('%s', async (_name, call) => {
+    const { service, backend } = setUpClient(token);
+    const result = invoke(service as never, call);
+    const request = backend.expectOne(() => true, 'exactly one request');
+    expect(request.request.method).toBe(call.method);
+    expect(request.request.urlWithParams).toBe(TEST_HOST + call.url);
+    expect(sentBody(request)).toEqual(call.body);
+    expect(request.request.headers.get('Authorization')).toBe(call.auth ? TEST_AUTHORIZATION : null);
+    expect(request.request.headers.get('Platform')).toBe('app/2.4.13');
+    request.flush(sampleReply(call.reply));
+    if (result instanceof Promise) {
+      const reply = await result;
+      expect(reply).toMatchObject({ status: 200 });
+      expect(reply.config.cache).toBe(call.cache);
+    }
+    backend.verify();
+  });
 
   if (invoke === plainInvoke) {
     it('rejects a failed call with its reply', async () => {
@@ -109,6 +114,14 @@ export function describeContract<T>(client: ClientName, token: Type<T>, invoke: 
 
 function describeArgs(args: unknown[]): string {
   return args
-    .map((a) => (a === undefined ? 'undefined' : typeof a === 'object' && a !== null ? (Array.isArray(a) ? '[…]' : '{…}') : JSON.stringify(a)))
+    .map((a) =>
+      a === undefined
+        ? 'undefined'
+        : typeof a === 'object' && a !== null
+          ? Array.isArray(a)
+            ? '[…]'
+            : '{…}'
+          : JSON.stringify(a),
+    )
     .join(', ');
 }
