@@ -150,6 +150,13 @@ describe('datepicker', () => {
     expect(box().value).toBe('20/05/2025');
   });
 
+  it('a model before the earliest day opens the calendar on the earliest day', async () => {
+    const { box } = await setup((h) => h.day.set('2024-03-05T00:00:00Z'));
+    box().click();
+    const modal = await waitForModal();
+    expect((modal.querySelector('ion-datetime') as HTMLIonDatetimeElement).value).toBe('2025-05-20');
+  });
+
   it('a day picked in the calendar becomes the model; "Fechar" changes nothing', async () => {
     const { host, box } = await setup();
     box().click();

@@ -45,7 +45,14 @@ export class DatePickerDialogComponent {
 
   readonly min = computed(() => optionalDay(this.settings().from));
   readonly max = computed(() => optionalDay(this.settings().to));
-  readonly initial = computed(() => isoDay(this.settings().inputDate));
+  /** The day shown first, kept within the bounds (the calendar cannot show a day it does not offer). */
+  readonly initial = computed(() => {
+    const { inputDate, from, to } = this.settings();
+    const day = startOfDayTime(inputDate);
+    if (from && day < startOfDayTime(from)) return isoDay(from);
+    if (to && day > startOfDayTime(to)) return isoDay(to);
+    return isoDay(inputDate);
+  });
   readonly todayAllowed = computed(() => {
     const { from, to } = this.settings();
     const day = this.today().getTime();
