@@ -14,6 +14,7 @@ export class ModalSelectDirective {
   private readonly modalSelect = inject(ModalSelect);
 
   readonly options = input<OptionList<unknown>>(undefined);
+  // `never` parameters accept the screen's functions over its own record type; the options are those records.
   readonly optionGetter = input<((option: never) => unknown) | undefined>(undefined);
   readonly checkSelection = input<SelectionTest<never> | undefined>(undefined);
   readonly optionLabel = input<((option: never) => string) | undefined>(undefined);

@@ -1,8 +1,9 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { DialogHelper } from '../../shell/dialogs/dialog-helper';
 import { parseLimit } from './modal-select-config';
+import { ModalSelectDirective } from './modal-select.directive';
 import { ModalSelect } from './modal-select.service';
 import { buttonByText, settle, texts, waitFor, waitForModal, waitForNoModal } from './testing/overlays';
 
@@ -155,5 +156,45 @@ describe('ModalSelect', () => {
     await waitFor(() => rows(modal).length > 0);
     expect(rows(modal).length).toBe(40);
     expect(modal.querySelector('ion-infinite-scroll')).not.toBeNull();
+  });
+});
+
+@Component({
+  imports: [ModalSelectDirective],
+  template: `
+    <button
+      modal-select
+      multiple="true"
+      modalTitle="Sudeste"
+      [options]="regionStates"
+      [optionLabel]="alias"
+      [checkSelection]="isSelected"
+      (selected)="chosen = $any($event)"
+    >
+      Sudeste
+    </button>
+  `,
+})
+class RegionHostComponent {
+  readonly regionStates = states;
+  chosen: unknown;
+  readonly alias = (state: { alias: string }) => state.alias;
+  readonly isSelected = ({ value }: { value: { id: number } }) => value.id === 2;
+}
+
+describe('modal-select placed directly', () => {
+  it('a tap on the element opens the modal; "OK" hands the ticked records to the screen', async () => {
+    setup();
+    const fixture = TestBed.createComponent(RegionHostComponent);
+    fixture.autoDetectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector('button')!.click();
+    const modal = await waitForModal();
+    await waitFor(() => rows(modal).length === 4);
+    expect(texts(modal, 'ion-title')).toEqual(['Sudeste']);
+    tick(modal, 0);
+    await settle();
+    buttonByText(modal, 'OK').click();
+    await waitForNoModal();
+    expect(fixture.componentInstance.chosen).toEqual([states[0], states[1]]);
   });
 });
