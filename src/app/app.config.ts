@@ -14,6 +14,7 @@ import { routes } from './shell/navigation/routes';
 import { provideNavigation } from './shell/navigation/navigation.providers';
 import { provideStartUp } from './shell/startup/start-up';
 import { galleryRoutes } from './widgets/gallery/gallery.route';
+import { provideWidgetDependencies } from './widgets/widget-dependencies';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -35,6 +36,7 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler((e) => console.error('navigation failed', e.url.split('?')[0])),
     ),
     ...provideNavigation(),
+    ...provideWidgetDependencies(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
     provideStartUp(),

@@ -1,4 +1,4 @@
-import { Provider, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 import { LocalStore } from '../../platform/local-store.port';
 import { DeferredHttpResponse } from '../../shell/deferred-http';
 import { PermissionService } from '../../shell/session/permission.service';
@@ -26,19 +26,15 @@ function reply<T>(data: T): Promise<DeferredHttpResponse<T>> {
   );
 }
 
-/** The app's own implementation when it provides one, else a sample that answers from the gallery's data. */
-function appsOrSample<T>(token: abstract new (...args: never[]) => T, sample: T): Provider {
-  return { provide: token, useFactory: () => inject(token, { skipSelf: true, optional: true }) ?? sample };
-}
-
 export const GALLERY_PROVIDERS: Provider[] = [
   RootContext,
   HeaderService,
   { provide: LocalStore, useClass: MemoryLocalStore },
   // Every right granted, so that every button of every card shows.
   { provide: PermissionService, useValue: { hasPermission: () => true } },
-  appsOrSample(AdReporter, { viewed: () => Promise.resolve(), clicked: () => Promise.resolve() }),
-  appsOrSample(CompanyLookup, { getByUserId: () => reply(COMPANY_OF_CONTACT) }),
-  appsOrSample(DemandLookup, { get: () => reply(APPLY_CARGO) }),
-  appsOrSample(ApplyActions, { viewCargo: () => undefined, chat: () => undefined }),
+  // The gallery's own sample answers: its records are not on the server, and nobody is signed in.
+  { provide: AdReporter, useValue: { viewed: () => Promise.resolve(), clicked: () => Promise.resolve() } },
+  { provide: CompanyLookup, useValue: { getByUserId: () => reply(COMPANY_OF_CONTACT) } },
+  { provide: DemandLookup, useValue: { get: () => reply(APPLY_CARGO) } },
+  { provide: ApplyActions, useValue: { viewCargo: () => undefined, chat: () => undefined } },
 ];

@@ -1,0 +1,9 @@
+/** One page of a server list: `resultCount` 0 means there is no such page. */
+export interface PagedResult<T> {
+  results: T[];
+  resultCount: number;
+  totalCount: number;
+}
+
+/** Ids travel as numbers, or as the digit texts that addresses and push data carry. */
+export type Id = number | string;

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { DeferredHttp } from '../../shell/deferred-http';
+import { ServerUrl } from '../../shell/server-url';
+import type { Id } from '../models/paged-result';
+import type { ReferenceItem } from '../models/reference';
+
+/** Driver's licence categories. Public, and asked of the server on every call. */
+@Injectable({ providedIn: 'root' })
+export class DriversLicenseCategoryService {
+  private readonly deferredHttp = inject(DeferredHttp);
+  private readonly url = inject(ServerUrl).of;
+
+  readonly listAll = () =>
+    this.deferredHttp.request<ReferenceItem[]>({
+      method: 'GET',
+      url: this.url`/drivers_license_categories/list`,
+    });
+
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<ReferenceItem>({
+      method: 'GET',
+      url: this.url`/drivers_license_categories/${id}`,
+    });
+}

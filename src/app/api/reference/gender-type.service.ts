@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { DeferredHttp } from '../../shell/deferred-http';
+import { ServerUrl } from '../../shell/server-url';
+import type { Id } from '../models/paged-result';
+import type { ReferenceItem } from '../models/reference';
+
+/** Genders. Public, and asked of the server on every call. */
+@Injectable({ providedIn: 'root' })
+export class GenderTypeService {
+  private readonly deferredHttp = inject(DeferredHttp);
+  private readonly url = inject(ServerUrl).of;
+
+  readonly listAll = () =>
+    this.deferredHttp.request<ReferenceItem[]>({ method: 'GET', url: this.url`/genders/list` });
+
+  readonly get = (id: Id) =>
+    this.deferredHttp.request<ReferenceItem>({ method: 'GET', url: this.url`/genders/${id}` });
+}

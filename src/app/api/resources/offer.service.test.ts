@@ -1,0 +1,6 @@
+import { describeContract } from '../testing/contract-suite';
+import { OfferService } from './offer.service';
+
+describe('OfferService', () => {
+  describeContract('offerService', OfferService);
+});

@@ -1,0 +1,6 @@
+import { describeContract } from '../testing/contract-suite';
+import { QuotationService } from './quotation.service';
+
+describe('QuotationService', () => {
+  describeContract('quotationService', QuotationService);
+});
