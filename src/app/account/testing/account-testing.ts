@@ -80,6 +80,8 @@ export async function renderScreen<T>(
     states?: FakeStates;
     dialogs?: FakeDialogs;
     providers?: (Provider | EnvironmentProviders)[];
+    /** Runs once the services exist and before the screen is built (to set what sign-in leaves). */
+    beforeCreate?: () => void;
   } = {},
 ) {
   const dialogs = options.dialogs ?? fakeDialogs();
@@ -97,6 +99,7 @@ export async function renderScreen<T>(
       ...(options.providers ?? []),
     ],
   });
+  options.beforeCreate?.();
   const fixture: ComponentFixture<T> = TestBed.createComponent(component);
   await fixture.whenStable();
   return { fixture, screen: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, dialogs, states, analytics, platform };

@@ -20,7 +20,8 @@ import { Advertising, hasId } from './advertising';
 export class AdvertisingCtrl {
   private readonly advertisingService = inject(AdvertisingService);
   private readonly externalLinkService = inject(ExternalLinkService);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // The modal it sits in (Ionic reserves the name `modal` on the page component).
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   /** Read once: the slot may hold a newer ad by the time this one is closed. */
   readonly advertising = (inject(SaveObjectService).getObj() ?? {}) as Advertising;
@@ -30,7 +31,7 @@ export class AdvertisingCtrl {
   }
 
   closeModal(): void {
-    void this.modal?.dismiss();
+    void this.hostModal?.dismiss();
   }
 
   /** Counts the click and opens the link at once, without waiting for the report; the modal stays. */

@@ -1,11 +1,7 @@
-/** An advertisement as the server sends it: a picture with an outside link. */
-export interface Advertising {
-  id?: number | string | null;
-  /** May hold the size marker "__SIZE__", which only the entry advertisement fills in. */
-  pathImg?: string | null;
-  externalUrl?: string | null;
-  [field: string]: unknown;
-}
+import type { Advertising } from '../../api/models/advertising';
+import type { Id } from '../../api/models/paged-result';
+
+export type { Advertising };
 
 /** The place an ad list is asked for; the server picks the ads of each. */
 export const ADVERTISING_CONTEXT = {
@@ -34,8 +30,9 @@ export function viewportWidth(doc: Document | undefined, win: Window | null | un
 }
 
 /** Ids go to the reports as they came; an ad without one reports nothing. */
-export function hasId(ad: Advertising | null | undefined): ad is Advertising & { id: number | string } {
-  return ad?.id !== undefined && ad?.id !== null && ad?.id !== '';
+export function hasId<T extends { id?: unknown }>(ad: T | null | undefined): ad is T & { id: Id } {
+  const id = ad?.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
 /** Ad lists that rotate are asked for again at this period unless the server's configuration sets one. */

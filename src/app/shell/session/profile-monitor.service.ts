@@ -1,17 +1,13 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ProfileStatus, UserService } from '../../api/resources/user.service';
 import { EntryAdvertisement } from '../../discovery/advertising/entry-advertisement.service';
 import { USER_TYPE } from '../app-settings';
 import { Clock } from '../clock';
 import { RootContext, SessionUser } from '../root-context';
+import { ForceRegisterVehicleModal } from './force-register-vehicle/force-register-vehicle.modal';
 
 /** The owner-driver's profile is checked at the first entry and once more this much later. */
 export const PROFILE_RECHECK_MS = 1000 * 60 * 60 * 12;
-
-interface PresentedModal {
-  present: () => Promise<void>;
-  onDidDismiss: () => Promise<unknown>;
-}
 
 /**
  * The checks of a signed-in user's entry into the app: the entry advertisement every time, and for an
@@ -23,7 +19,7 @@ export class ProfileMonitor {
   private readonly userService = inject(UserService);
   private readonly clock = inject(Clock);
   private readonly entryAdvertisement = inject(EntryAdvertisement);
-  private readonly injector = inject(EnvironmentInjector);
+  private readonly forceRegisterVehicleModal = inject(ForceRegisterVehicleModal);
 
   /** Set by the first entry of an owner-driver in this process; never cleared, not even by sign-out. */
   private ownerDriverCheckStarted = false;
@@ -56,24 +52,9 @@ export class ProfileMonitor {
     if (!hasNoVehicle(status)) return;
     // One forced registration at a time: the one still open (it clears itself when closed) is enough.
     if (this.root.modalVehicle()) return;
-    this.openForceRegisterVehicle().catch((e: unknown) =>
+    this.forceRegisterVehicleModal.open().catch((e: unknown) =>
       console.error('vehicle registration failed to open', e instanceof Error ? e.message : e),
     );
-  }
-
-  private async openForceRegisterVehicle(): Promise<void> {
-    const [{ ModalController }, { ForceRegisterVehiclePage }] = await Promise.all([
-      import('@ionic/angular/modal-controller'),
-      import('./force-register-vehicle/force-register-vehicle.page'),
-    ]);
-    const modal: PresentedModal = await this.injector.get(ModalController).create({
-      component: ForceRegisterVehiclePage,
-    });
-    this.root.modalVehicle.set(modal);
-    void modal.onDidDismiss().then(() => {
-      if (this.root.modalVehicle() === modal) this.root.modalVehicle.set(undefined);
-    });
-    await modal.present();
   }
 }
 
