@@ -102,7 +102,63 @@ const firstScreen: BenchLine = {
   },
 };
 
-export const LINES: BenchLine[] = [firstDownload, firstScreen];
+/** In the page: home's menu has entries on screen, laid out and drawn. */
+function homeMenuVisible(): boolean {
+  if (location.pathname !== '/home') return false;
+  const entries = [...document.querySelectorAll('home-page home-list-item')];
+  return (
+    entries.length > 0 &&
+    entries.every((el) => el.getBoundingClientRect().height > 0) &&
+    [...document.querySelectorAll('home-page home-list-item ion-item')].every((el) =>
+      el.classList.contains('hydrated'),
+    )
+  );
+}
+
+/** Milliseconds from submitting the sign-in form until home's menu shows. */
+async function timeToSignedInHome(page: Page, origin: string): Promise<number> {
+  await page.goto(origin + '/');
+  await page.waitForFunction(screenVisible, '/login', { polling: 'raf', timeout: 30000 });
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await page.waitForFunction(screenVisible, '/access', { polling: 'raf', timeout: 30000 });
+  await page.locator('ion-input[name="login"] input').fill('transportadora@quimora.test');
+  await page.locator('ion-input[name="password"] input').fill('senha123');
+  // The clock starts in the page, at the submit itself.
+  await page.evaluate(() => {
+    const form = document.querySelector('access-page form');
+    form?.addEventListener(
+      'submit',
+      () => ((window as unknown as { submitAt: number }).submitAt = performance.now()),
+      {
+        capture: true,
+        once: true,
+      },
+    );
+  });
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.waitForFunction(homeMenuVisible, undefined, { polling: 'raf', timeout: 30000 });
+  return page.evaluate(() => performance.now() - (window as unknown as { submitAt: number }).submitAt);
+}
+
+const signInToHome: BenchLine = {
+  name: `sign-in (submit to home menu visible, ${CPU_SLOWDOWN}x CPU slowdown)`,
+  unit: 's',
+  target: 2.0,
+  measure: async (ctx) => {
+    const times: number[] = [];
+    for (let i = 0; i < ctx.runs; i++) {
+      const page = await ctx.newSlowPage();
+      times.push(await timeToSignedInHome(page, ctx.server.url));
+      await page.context().close();
+    }
+    return {
+      value: median(times) / 1000,
+      detail: `median of ${times.length}: ${times.map((t) => (t / 1000).toFixed(2)).join(', ')} s`,
+    };
+  },
+};
+
+export const LINES: BenchLine[] = [firstDownload, firstScreen, signInToHome];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -72,7 +72,9 @@ for (const user of USER_TYPES) {
     await toastShows(app.page, 'Bem Vindo ao Quimora!');
     await closeEntryAd(app.page);
     assert.deepEqual(await homeEntries(app.page, user.tab1.length), user.tab1);
-    const tabs = (await app.page.locator('home-page ion-segment-button').allTextContents()).map((t) => t.trim());
+    const tabs = (await app.page.locator('home-page ion-segment-button').allTextContents()).map((t) =>
+      t.trim(),
+    );
     assert.deepEqual(tabs, user.tabs);
     const [sent] = harness.requests('/authentication/login');
     assert.equal(basicLogin(sent.headers['authorization']), `${user.login}:${PASSWORD}`);
@@ -85,7 +87,10 @@ test('a wrong password gets the one message, keeps the typed values and stores n
   await signIn(app, harness, 'transportadora@quimora.test', 'errada99');
   await toastShows(app.page, 'Erro, usuário ou senha inválidos.');
   assert.equal(new URL(app.page.url()).pathname, '/access');
-  assert.equal(await app.page.locator('ion-input[name="login"] input').inputValue(), 'transportadora@quimora.test');
+  assert.equal(
+    await app.page.locator('ion-input[name="login"] input').inputValue(),
+    'transportadora@quimora.test',
+  );
   assert.equal(await app.page.locator('ion-input[name="password"] input').inputValue(), 'errada99');
   assert.equal(await app.page.evaluate(() => localStorage.getItem('authenticated')), null);
 });
@@ -131,7 +136,10 @@ test('a password is reset with the e-mailed code, and the new one signs in', asy
 
   await signIn(app, harness, 'empresa@quimora.test', 'novaSenha1');
   await landsOn(page, '/home');
-  assert.deepEqual(appErrorsBesidesPictures(app).filter((e) => !e.includes('status of 403')), []);
+  assert.deepEqual(
+    appErrorsBesidesPictures(app).filter((e) => !e.includes('status of 403')),
+    [],
+  );
 });
 
 test('the password is changed from the settings, the session keeps working, and the new one signs in', async () => {
@@ -160,9 +168,13 @@ test('the password is changed from the settings, the session keeps working, and 
   await landsOn(page, '/settings');
   await page.locator('kvl-header .kvl-back').click();
   await landsOn(page, '/home');
-  const later = harness.requests().slice(before).filter((r) => r.headers['authorization']);
+  const later = harness
+    .requests()
+    .slice(before)
+    .filter((r) => r.headers['authorization']);
   assert.ok(later.length > 0, 'an authenticated call after the change');
-  for (const call of later) assert.equal(basicLogin(call.headers['authorization']), 'cidadao@quimora.test:trocada123');
+  for (const call of later)
+    assert.equal(basicLogin(call.headers['authorization']), 'cidadao@quimora.test:trocada123');
 
   await openTab(page, 'PERFIL');
   await page.locator('home-list-item', { hasText: 'CONFIGURAÇÕES' }).click();
@@ -204,7 +216,10 @@ test('signing out from the settings ends the session on login, and home then ope
   await signIn(app, harness, 'transportadora@quimora.test', PASSWORD);
   await landsOn(page, '/home');
   await closeEntryAd(page);
-  assert.equal(await page.locator('home-page ion-segment-button.segment-button-checked').textContent(), 'OPORTUNIDADES');
+  assert.equal(
+    await page.locator('home-page ion-segment-button.segment-button-checked').textContent(),
+    'OPORTUNIDADES',
+  );
 });
 
 test('a reload keeps the session and opens home', async () => {

@@ -8,7 +8,12 @@ export async function landsOn(page: Page, path: string): Promise<void> {
 }
 
 /** Types into the inner input of an `ion-input` named `name` on the current screen (or modal). */
-export async function type(page: Page, name: string, text: string, scope = 'router-outlet + *'): Promise<void> {
+export async function type(
+  page: Page,
+  name: string,
+  text: string,
+  scope = 'router-outlet + *',
+): Promise<void> {
   const input = page.locator(`${scope} ion-input[name="${name}"] input`);
   await input.waitFor({ state: 'visible', timeout: 10000 });
   await input.fill(text);
@@ -20,7 +25,12 @@ export async function toastShows(page: Page, text: string): Promise<void> {
 }
 
 /** From the start screen through the sign-in form, as a person does. */
-export async function signIn(app: AppPage, harness: AppHarness, login: string, password: string): Promise<void> {
+export async function signIn(
+  app: AppPage,
+  harness: AppHarness,
+  login: string,
+  password: string,
+): Promise<void> {
   const { page } = app;
   if (new URL(page.url()).pathname !== '/login') {
     await page.goto(harness.url('/'));
@@ -44,9 +54,13 @@ export async function closeEntryAd(page: Page): Promise<void> {
 /** The texts of the home menu entries once `count` of them show. */
 export async function homeEntries(page: Page, count: number): Promise<string[]> {
   const entries = page.locator('home-page home-list-item');
-  await page.waitForFunction((n) => document.querySelectorAll('home-page home-list-item').length === n, count, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('home-page home-list-item').length === n,
+    count,
+    {
+      timeout: 10000,
+    },
+  );
   return (await entries.allTextContents()).map((t) => t.trim());
 }
 
@@ -64,4 +78,13 @@ export function basicLogin(header: string | undefined): string | undefined {
 /** Console errors that are the app's own, without the stand-in's missing banner pictures. */
 export function appErrorsBesidesPictures(app: AppPage): string[] {
   return app.appErrors().filter((e) => !e.includes('status of 404'));
+}
+
+/** Polls until the probe holds (a request reached the stand-in, ...); fails after `ms`. */
+export async function eventually(probe: () => boolean, what: string, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!probe()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }

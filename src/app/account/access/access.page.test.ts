@@ -1,6 +1,14 @@
 import { AuthenticationService } from '../../shell/session/authentication.service';
 import { SocialLogin } from '../social-login/social-login.service';
-import { deferred, failure, fakeStates, renderScreen, reply, settled, text } from '../testing/account-testing';
+import {
+  deferred,
+  failure,
+  fakeStates,
+  renderScreen,
+  reply,
+  settled,
+  text,
+} from '../testing/account-testing';
 import { AccessCtrl, SIGN_IN_FAILED } from './access.page';
 
 async function setUp(options: { mode?: 'phone' | 'browser' } = {}) {
@@ -26,17 +34,20 @@ describe('AccessCtrl (sign-in form)', () => {
     ['both empty', '', '', 2],
     ['no password', 'ana@quimora.test', '', 1],
     ['no login', '', 'senha123', 1],
-  ])('refuses "Entrar" with %s: notes under the empty fields, nothing sent', async (_, login, password, count) => {
-    const { screen, fixture, el, auth, dialogs } = await setUp();
-    screen.input.set(login);
-    screen.password.set(password);
-    expect(notes(el)).toEqual([]);
-    screen.signIn();
-    await fixture.whenStable();
-    expect(notes(el)).toEqual(Array(count).fill('Campo Obrigatório.'));
-    expect(auth.login).not.toHaveBeenCalled();
-    expect(dialogs.toasts).toEqual([]);
-  });
+  ])(
+    'refuses "Entrar" with %s: notes under the empty fields, nothing sent',
+    async (_, login, password, count) => {
+      const { screen, fixture, el, auth, dialogs } = await setUp();
+      screen.input.set(login);
+      screen.password.set(password);
+      expect(notes(el)).toEqual([]);
+      screen.signIn();
+      await fixture.whenStable();
+      expect(notes(el)).toEqual(Array(count).fill('Campo Obrigatório.'));
+      expect(auth.login).not.toHaveBeenCalled();
+      expect(dialogs.toasts).toEqual([]);
+    },
+  );
 
   it('keeps the notes armed for the life of the screen: they follow the fields after the first refusal', async () => {
     const { screen, fixture, el } = await setUp();
@@ -125,7 +136,9 @@ describe('AccessCtrl (sign-in form)', () => {
 
   it('opens the password request from "Esqueci minha senha"', async () => {
     const { el, states } = await setUp();
-    ([...el.querySelectorAll('button')].find((b) => text(b) === 'Esqueci minha senha') as HTMLElement).click();
+    (
+      [...el.querySelectorAll('button')].find((b) => text(b) === 'Esqueci minha senha') as HTMLElement
+    ).click();
     expect(states.visits).toEqual([{ name: 'requestResetPassword' }]);
   });
 });

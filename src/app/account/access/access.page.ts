@@ -82,5 +82,4 @@ export class AccessCtrl {
   forgotPassword(): void {
     void this.stateService.go('requestResetPassword');
   }
-
 }

@@ -12,7 +12,9 @@ async function setUp() {
     settle: (outcome: 'ok' | number, data: unknown = {}) =>
       outcome === 'ok' ? call.resolve(reply(data)) : call.reject(failure(outcome)),
   };
-  const rendered = await renderScreen(ChangePassword, { providers: [{ provide: UserService, useValue: users }] });
+  const rendered = await renderScreen(ChangePassword, {
+    providers: [{ provide: UserService, useValue: users }],
+  });
   const closed = vi.fn();
   rendered.screen.dismiss.subscribe(closed);
   const notesOf = () => [...rendered.el.querySelectorAll('ion-note')].map(text);
@@ -27,18 +29,27 @@ async function setUp() {
 describe('ChangePassword (modal of the settings screen)', () => {
   it.each([
     ['a 5-character new password', 'senha123', '12345', '12345', 'Insira o mínimo de 6 caracteres.'],
-    ['a 33-character new password', 'senha123', 'x'.repeat(33), 'x'.repeat(33), 'Insira no máximo 32 caracteres.'],
+    [
+      'a 33-character new password',
+      'senha123',
+      'x'.repeat(33),
+      'x'.repeat(33),
+      'Insira no máximo 32 caracteres.',
+    ],
     ['a confirmation that differs', 'senha123', 'nova1234', 'nova1243', 'Senhas divergentes.'],
     ['a 5-character present password', '12345', 'nova1234', 'nova1234', 'Insira o mínimo de 6 caracteres.'],
-  ])('shows the note of %s at once and refuses "Alterar" with the toast', async (_, current, password, confirmation, note) => {
-    const { screen, fixture, dialogs, users, notesOf, fill } = await setUp();
-    fill(current, password, confirmation);
-    await fixture.whenStable();
-    expect(notesOf()).toEqual([note]);
-    screen.changePassword();
-    expect(dialogs.toasts).toEqual(['Por favor confira os dados preenchidos']);
-    expect(users.changePassword).not.toHaveBeenCalled();
-  });
+  ])(
+    'shows the note of %s at once and refuses "Alterar" with the toast',
+    async (_, current, password, confirmation, note) => {
+      const { screen, fixture, dialogs, users, notesOf, fill } = await setUp();
+      fill(current, password, confirmation);
+      await fixture.whenStable();
+      expect(notesOf()).toEqual([note]);
+      screen.changePassword();
+      expect(dialogs.toasts).toEqual(['Por favor confira os dados preenchidos']);
+      expect(users.changePassword).not.toHaveBeenCalled();
+    },
+  );
 
   it('checks the confirmation against the new password as it is now, not as it was', async () => {
     const { screen, users, fill } = await setUp();
@@ -87,17 +98,31 @@ describe('ChangePassword (modal of the settings screen)', () => {
     users.settle(status);
     await settled(fixture);
     expect(dialogs.toasts.at(-1)).toBe('Erro ao alterar senha');
-    expect([screen.current(), screen.newPassword(), screen.confirmation()]).toEqual(['senha123', 'nova1234', 'nova1234']);
+    expect([screen.current(), screen.newPassword(), screen.confirmation()]).toEqual([
+      'senha123',
+      'nova1234',
+      'nova1234',
+    ]);
     expect(closed).not.toHaveBeenCalled();
   });
 
   it('on success lays the reply over the session user, empties the form and closes', async () => {
     const { screen, fixture, dialogs, users, closed, fill } = await setUp();
     const root = TestBed.inject(RootContext);
-    root.user.set({ id: 3, userTypeId: 3, email: 'transportadora@quimora.test', business: { id: 103, ownerId: 3 } });
+    root.user.set({
+      id: 3,
+      userTypeId: 3,
+      email: 'transportadora@quimora.test',
+      business: { id: 103, ownerId: 3 },
+    });
     fill('senha123', 'nova1234');
     screen.changePassword();
-    users.settle('ok', { id: 3, userTypeId: 3, email: 'transportadora@quimora.test', lastLogin: '2026-03-05' });
+    users.settle('ok', {
+      id: 3,
+      userTypeId: 3,
+      email: 'transportadora@quimora.test',
+      lastLogin: '2026-03-05',
+    });
     await settled(fixture);
     expect(dialogs.toasts).toEqual(['Alterando senha', 'Senha alterada com sucesso']);
     expect(root.user()).toMatchObject({ lastLogin: '2026-03-05', business: { id: 103, ownerId: 3 } });

@@ -47,7 +47,11 @@ export class ChangePassword {
   );
 
   readonly currentNotes = computed(() =>
-    notes(this.required(this.current()), passwordLengthNote(this.current()), this.currentRefused() && 'Senha incorreta.'),
+    notes(
+      this.required(this.current()),
+      passwordLengthNote(this.current()),
+      this.currentRefused() && 'Senha incorreta.',
+    ),
   );
   readonly newPasswordNotes = computed(() =>
     notes(this.required(this.newPassword()), passwordLengthNote(this.newPassword())),

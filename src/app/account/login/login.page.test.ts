@@ -4,7 +4,10 @@ import { LoginCtrl } from './login.page';
 
 async function setUp(mode: 'phone' | 'browser' = 'browser') {
   const social = { start: vi.fn() };
-  const rendered = await renderScreen(LoginCtrl, { mode, providers: [{ provide: SocialLogin, useValue: social }] });
+  const rendered = await renderScreen(LoginCtrl, {
+    mode,
+    providers: [{ provide: SocialLogin, useValue: social }],
+  });
   const button = (label: string) =>
     [...rendered.el.querySelectorAll('ion-button')].find((b) => text(b) === label) as HTMLElement | undefined;
   return { ...rendered, social, button };

@@ -69,7 +69,6 @@ export class RequestResetPasswordCtrl {
     void this.stateService.go('resetPassword');
   }
 
-
   private settled(): void {
     this.pending.set(false);
     this.loading.set(false);

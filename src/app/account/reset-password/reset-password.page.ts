@@ -10,7 +10,14 @@ import { DialogHelper } from '../../shell/dialogs/dialog-helper';
 import { StateService } from '../../shell/navigation/state.service';
 import { SettingsService } from '../../shell/session/settings.service';
 import { KvlHeader } from '../../widgets/header/kvl-header.component';
-import { inputValue, isEmpty, isPasswordValid, isResetEmail, passwordLengthNote, statusOf } from '../field-rules';
+import {
+  inputValue,
+  isEmpty,
+  isPasswordValid,
+  isResetEmail,
+  passwordLengthNote,
+  statusOf,
+} from '../field-rules';
 import { BAD_EMAIL, FORM_REFUSED, REQUEST_FAILED, REQUIRED, UNKNOWN_EMAIL_TOAST } from './reset-messages';
 
 /**
@@ -83,7 +90,11 @@ export class ResetPasswordCtrl {
     }
     this.pending.set(true);
     this.loading.set(true);
-    const request = { userEmail: this.userEmail(), recoveryToken: this.recoveryToken(), password: this.password() };
+    const request = {
+      userEmail: this.userEmail(),
+      recoveryToken: this.recoveryToken(),
+      password: this.password(),
+    };
     this.settingsService.resetPassword(request).then(
       () => {
         this.settled();
@@ -97,9 +108,10 @@ export class ResetPasswordCtrl {
     );
   }
 
-
   private valid(): boolean {
-    return isResetEmail(this.userEmail()) && !isEmpty(this.recoveryToken()) && isPasswordValid(this.password());
+    return (
+      isResetEmail(this.userEmail()) && !isEmpty(this.recoveryToken()) && isPasswordValid(this.password())
+    );
   }
 
   private refused(status: number): void {

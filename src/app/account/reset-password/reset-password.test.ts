@@ -1,5 +1,13 @@
 import { SettingsService } from '../../shell/session/settings.service';
-import { deferred, failure, fakeStates, renderScreen, reply, settled, text } from '../testing/account-testing';
+import {
+  deferred,
+  failure,
+  fakeStates,
+  renderScreen,
+  reply,
+  settled,
+  text,
+} from '../testing/account-testing';
 import { RequestResetPasswordCtrl } from './request-reset-password.page';
 import { ResetPasswordCtrl } from './reset-password.page';
 
@@ -73,7 +81,9 @@ describe('RequestResetPasswordCtrl', () => {
 
   it('"JÁ POSSUO UM CÓDIGO" opens the reset screen without parameters', async () => {
     const { el, states } = await setUp();
-    ([...el.querySelectorAll('ion-button')].find((b) => text(b) === 'JÁ POSSUO UM CÓDIGO') as HTMLElement).click();
+    (
+      [...el.querySelectorAll('ion-button')].find((b) => text(b) === 'JÁ POSSUO UM CÓDIGO') as HTMLElement
+    ).click();
     expect(states.visits).toEqual([{ name: 'resetPassword' }]);
   });
 });
@@ -88,7 +98,12 @@ describe('ResetPasswordCtrl', () => {
     return { ...rendered, settings };
   }
 
-  function fill(screen: ResetPasswordCtrl, email = 'ana@quimora.test', code = '123456', password = 'nova123') {
+  function fill(
+    screen: ResetPasswordCtrl,
+    email = 'ana@quimora.test',
+    code = '123456',
+    password = 'nova123',
+  ) {
     screen.userEmail.set(email);
     screen.recoveryToken.set(code);
     screen.password.set(password);
@@ -96,11 +111,11 @@ describe('ResetPasswordCtrl', () => {
 
   it('starts from the address parameters, and empty without them', async () => {
     const withLink = await setUp({ userEmail: 'ana@quimora.test', recoveryToken: '654321' });
-    expect([withLink.screen.userEmail(), withLink.screen.recoveryToken(), withLink.screen.password()]).toEqual([
-      'ana@quimora.test',
-      '654321',
-      '',
-    ]);
+    expect([
+      withLink.screen.userEmail(),
+      withLink.screen.recoveryToken(),
+      withLink.screen.password(),
+    ]).toEqual(['ana@quimora.test', '654321', '']);
   });
 
   it('shows the length notes while typing, before any send', async () => {

@@ -6,7 +6,12 @@ import { FacebookService, SocialProfile } from '../../shell/session/facebook.ser
 import { deferred, failure, fakeDialogs, fakeStates, reply } from '../testing/account-testing';
 import { SocialLogin } from './social-login.service';
 
-const PROFILE: SocialProfile = { id: '10203040', name: 'Ana Souza', email: 'cidadao@quimora.test', accessToken: 'EAAQ' };
+const PROFILE: SocialProfile = {
+  id: '10203040',
+  name: 'Ana Souza',
+  email: 'cidadao@quimora.test',
+  accessToken: 'EAAQ',
+};
 
 function setUp() {
   let answer: ((profile: SocialProfile) => void) | undefined;

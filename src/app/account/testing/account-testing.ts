@@ -102,7 +102,15 @@ export async function renderScreen<T>(
   options.beforeCreate?.();
   const fixture: ComponentFixture<T> = TestBed.createComponent(component);
   await fixture.whenStable();
-  return { fixture, screen: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, dialogs, states, analytics, platform };
+  return {
+    fixture,
+    screen: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    dialogs,
+    states,
+    analytics,
+    platform,
+  };
 }
 
 /** Lets replies land and the screen redraw. */

@@ -6,7 +6,11 @@ import { fakePlatform } from '../../platform/testing/fake-platform';
 import { AdvertisingCtrl } from './advertising.page';
 import { EntryAdvertisement } from './entry-advertisement.service';
 
-const AD = { id: 41, pathImg: 'http://ads.test/images/ads/frete-seguro__SIZE__.svg', externalUrl: 'https://seguro.test/' };
+const AD = {
+  id: 41,
+  pathImg: 'http://ads.test/images/ads/frete-seguro__SIZE__.svg',
+  externalUrl: 'https://seguro.test/',
+};
 
 function setUp(list: () => Promise<unknown>) {
   const log: string[] = [];
@@ -33,7 +37,13 @@ function setUp(list: () => Promise<unknown>) {
     ],
   });
   const opened = platform.externalBrowser.opened;
-  return { entryAd: TestBed.inject(EntryAdvertisement), ads, log, opened, slot: TestBed.inject(SaveObjectService) };
+  return {
+    entryAd: TestBed.inject(EntryAdvertisement),
+    ads,
+    log,
+    opened,
+    slot: TestBed.inject(SaveObjectService),
+  };
 }
 
 function setWindowWidth(width: number) {
@@ -106,11 +116,14 @@ describe('AdvertisingCtrl', () => {
     expect(ctrl.advertising).toBe(AD);
   });
 
-  it.each(['javascript:alert(1)', 'intent://x', '', undefined])('opens nothing for the link %j', (externalUrl) => {
-    const { slot, opened } = setUp(() => Promise.resolve({ data: { results: [] } }));
-    slot.saveObj({});
-    const ctrl = TestBed.runInInjectionContext(() => new AdvertisingCtrl());
-    ctrl.openAd({ id: 3, pathImg: 'http://a.test/x.svg', externalUrl: externalUrl as string });
-    expect(opened).toEqual([]);
-  });
+  it.each(['javascript:alert(1)', 'intent://x', '', undefined])(
+    'opens nothing for the link %j',
+    (externalUrl) => {
+      const { slot, opened } = setUp(() => Promise.resolve({ data: { results: [] } }));
+      slot.saveObj({});
+      const ctrl = TestBed.runInInjectionContext(() => new AdvertisingCtrl());
+      ctrl.openAd({ id: 3, pathImg: 'http://a.test/x.svg', externalUrl: externalUrl as string });
+      expect(opened).toEqual([]);
+    },
+  );
 });

@@ -14,7 +14,16 @@ describe('the home menu by user type (default rights)', () => {
     [2, ['SUGESTÕES', 'OPORTUNIDADES', 'COTAÇÕES', 'NOVIDADES', 'MINHAS CARGAS']],
     [
       3,
-      ['SUGESTÕES', 'OPORTUNIDADES', 'SALAS DO EMBARCADOR', 'COTAÇÕES', 'NOVIDADES', 'MINHAS CARGAS', 'MINHAS ROTAS', 'MEUS VEÍCULOS'],
+      [
+        'SUGESTÕES',
+        'OPORTUNIDADES',
+        'SALAS DO EMBARCADOR',
+        'COTAÇÕES',
+        'NOVIDADES',
+        'MINHAS CARGAS',
+        'MINHAS ROTAS',
+        'MEUS VEÍCULOS',
+      ],
     ],
     [4, ['SUGESTÕES', 'OPORTUNIDADES', 'NOVIDADES', 'MINHAS CARGAS', 'MINHAS ROTAS', 'MEUS VEÍCULOS']],
     [5, ['SUGESTÕES', 'OPORTUNIDADES', 'NOVIDADES', 'MINHAS ROTAS', 'MEUS VEÍCULOS']],
@@ -34,7 +43,12 @@ describe('the home menu by user type (default rights)', () => {
   });
 
   it('"EMPRESA" needs the company right and the ownership', () => {
-    expect(texts(3, viewer(3, true))).toEqual(['EDITE SEU PERFIL', 'EMPRESA', 'CONFIGURAÇÕES', 'EXCLUIR CONTA']);
+    expect(texts(3, viewer(3, true))).toEqual([
+      'EDITE SEU PERFIL',
+      'EMPRESA',
+      'CONFIGURAÇÕES',
+      'EXCLUIR CONTA',
+    ]);
     expect(texts(3, viewer(3, false))).not.toContain('EMPRESA');
     expect(texts(3, viewer(2, true))).not.toContain('EMPRESA');
   });

@@ -4,10 +4,7 @@ export type HomeTab = 1 | 2 | 3;
 
 /** Who sees an entry: holders of a right, one user type, the company's owner with a right, or everyone. */
 export type EntryCondition =
-  | { right: string }
-  | { userType: number }
-  | { right: string; companyOwner: true }
-  | 'always';
+  { right: string } | { userType: number } | { right: string; companyOwner: true } | 'always';
 
 export interface HomeEntry {
   tab: HomeTab;
@@ -20,7 +17,13 @@ export interface HomeEntry {
 /** The home menu, tab by tab, in the order shown. */
 export const HOME_ENTRIES: readonly HomeEntry[] = [
   { tab: 1, text: 'SUGESTÕES', go: 'suggestedOportunity', icon: 'bulb-outline', shownWhen: { right: 'all' } },
-  { tab: 1, text: 'OPORTUNIDADES', go: 'searchOportunity', icon: 'search-outline', shownWhen: { right: 'all' } },
+  {
+    tab: 1,
+    text: 'OPORTUNIDADES',
+    go: 'searchOportunity',
+    icon: 'search-outline',
+    shownWhen: { right: 'all' },
+  },
   {
     tab: 1,
     text: 'SALAS DO EMBARCADOR',
@@ -28,15 +31,39 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
     icon: 'business-outline',
     shownWhen: { userType: USER_TYPE.SHIPPER },
   },
-  { tab: 1, text: 'COTAÇÕES', go: 'quotations', icon: 'calculator-outline', shownWhen: { right: 'quotations' } },
+  {
+    tab: 1,
+    text: 'COTAÇÕES',
+    go: 'quotations',
+    icon: 'calculator-outline',
+    shownWhen: { right: 'quotations' },
+  },
   { tab: 1, text: 'NOVIDADES', go: 'newsList', icon: 'newspaper-outline', shownWhen: { right: 'all' } },
   { tab: 1, text: 'MINHAS CARGAS', go: 'myCargo', icon: 'cube-outline', shownWhen: { right: 'myDemand' } },
-  { tab: 1, text: 'MINHAS ROTAS', go: 'myFreight', icon: 'navigate-outline', shownWhen: { right: 'myOffer' } },
+  {
+    tab: 1,
+    text: 'MINHAS ROTAS',
+    go: 'myFreight',
+    icon: 'navigate-outline',
+    shownWhen: { right: 'myOffer' },
+  },
   { tab: 1, text: 'MEUS VEÍCULOS', go: 'myVehicle', icon: 'car-outline', shownWhen: { right: 'myVehicle' } },
-  { tab: 2, text: 'RECEBIDAS', go: 'receivedDeal', icon: 'download-outline', shownWhen: { right: 'myDeals' } },
+  {
+    tab: 2,
+    text: 'RECEBIDAS',
+    go: 'receivedDeal',
+    icon: 'download-outline',
+    shownWhen: { right: 'myDeals' },
+  },
   { tab: 2, text: 'ENVIADAS', go: 'sentDeal', icon: 'send-outline', shownWhen: { right: 'myDeals' } },
   { tab: 2, text: 'MEUS CHATS', go: 'myChats', icon: 'chatbubbles-outline', shownWhen: { right: 'myChats' } },
-  { tab: 3, text: 'EDITE SEU PERFIL', go: 'editProfile', icon: 'person-outline', shownWhen: { right: 'profile' } },
+  {
+    tab: 3,
+    text: 'EDITE SEU PERFIL',
+    go: 'editProfile',
+    icon: 'person-outline',
+    shownWhen: { right: 'profile' },
+  },
   {
     tab: 3,
     text: 'EMPRESA',

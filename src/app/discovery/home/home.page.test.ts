@@ -22,14 +22,20 @@ interface Options {
 
 async function setUp(options: Options = {}) {
   const type = options.userTypeId ?? 3;
-  const adPages = options.ads ?? [[{ id: 11, pathImg: 'http://ads.test/banner.svg', externalUrl: 'https://anunciante.test/' }]];
+  const adPages = options.ads ?? [
+    [{ id: 11, pathImg: 'http://ads.test/banner.svg', externalUrl: 'https://anunciante.test/' }],
+  ];
   let fetches = 0;
   const ads = {
-    list: vi.fn(() => Promise.resolve({ data: { results: adPages[Math.min(fetches++, adPages.length - 1)] } })),
+    list: vi.fn(() =>
+      Promise.resolve({ data: { results: adPages[Math.min(fetches++, adPages.length - 1)] } }),
+    ),
     viewed: vi.fn(() => Promise.resolve()),
     clicked: vi.fn(() => Promise.resolve()),
   };
-  const business = { get: vi.fn(() => Promise.resolve({ data: { id: 103, ownerId: options.ownerId ?? 3 } })) };
+  const business = {
+    get: vi.fn(() => Promise.resolve({ data: { id: 103, ownerId: options.ownerId ?? 3 } })),
+  };
   const title = { value: signal('Transportes Rápido Sul'), init: vi.fn() };
   const permissions = { getPermissions: vi.fn() };
   const states = fakeStates('home');
@@ -58,7 +64,16 @@ async function setUp(options: Options = {}) {
   const root = TestBed.inject(RootContext);
   await settled(rendered.fixture);
   const entries = () => [...rendered.el.querySelectorAll('home-list-item')].map(text);
-  return { ...rendered, ads, business, title, permissions, root, entries, stateChange: () => stateChange?.() };
+  return {
+    ...rendered,
+    ads,
+    business,
+    title,
+    permissions,
+    root,
+    entries,
+    stateChange: () => stateChange?.(),
+  };
 }
 
 describe('HomeCtrl', () => {
@@ -141,21 +156,24 @@ describe('the home banner timer', () => {
     ['absent', 30000, undefined],
     ['0', 30000, { reloadAdsFrequency: 0 }],
     ['12000', 12000, { reloadAdsFrequency: 12000 }],
-  ])('with reloadAdsFrequency %s asks again every %i ms, reporting each new ad', async (_, period, configuration) => {
-    const { ads } = await setUp({
-      configuration,
-      ads: [[{ id: 11, pathImg: 'a.svg' }], [{ id: 12, pathImg: 'b.svg' }], [{ pathImg: 'c.svg' }]],
-    });
-    expect(ads.list).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(period - 1);
-    expect(ads.list).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(ads.list).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(period);
-    expect(ads.list).toHaveBeenCalledTimes(3);
-    // The ad without an id is shown but not reported.
-    expect(ads.viewed.mock.calls).toEqual([[[11]], [[12]]]);
-  });
+  ])(
+    'with reloadAdsFrequency %s asks again every %i ms, reporting each new ad',
+    async (_, period, configuration) => {
+      const { ads } = await setUp({
+        configuration,
+        ads: [[{ id: 11, pathImg: 'a.svg' }], [{ id: 12, pathImg: 'b.svg' }], [{ pathImg: 'c.svg' }]],
+      });
+      expect(ads.list).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(period - 1);
+      expect(ads.list).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ads.list).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(period);
+      expect(ads.list).toHaveBeenCalledTimes(3);
+      // The ad without an id is shown but not reported.
+      expect(ads.viewed.mock.calls).toEqual([[[11]], [[12]]]);
+    },
+  );
 
   it('reads the period once, at entry', async () => {
     const { ads, root } = await setUp({ configuration: { reloadAdsFrequency: 10000 } });

@@ -146,7 +146,10 @@ export class HomeCtrl {
   private startBannerTimer(): void {
     this.bannerRunning = true;
     // The period is read once: a configuration that arrives later takes effect at the next entry.
-    this.bannerTimer = this.clock.setInterval(() => this.loadBanner(), adsReloadPeriod(this.root.configuration()));
+    this.bannerTimer = this.clock.setInterval(
+      () => this.loadBanner(),
+      adsReloadPeriod(this.root.configuration()),
+    );
     // Stops as soon as any state change starts, not only when this screen is finally torn down.
     const stopListening = this.stateService.onStateChangeStart(() => this.stopBannerTimer());
     inject(DestroyRef).onDestroy(() => {

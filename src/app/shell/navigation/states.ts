@@ -64,7 +64,9 @@ const accountStates: StateDefinition[] = [
     url: '/request-reset-password',
     params: {},
     loadComponent: () =>
-      import('../../account/reset-password/request-reset-password.page').then((m) => m.RequestResetPasswordCtrl),
+      import('../../account/reset-password/request-reset-password.page').then(
+        (m) => m.RequestResetPasswordCtrl,
+      ),
   },
   {
     name: 'resetPassword',
@@ -136,7 +138,8 @@ const accountStates: StateDefinition[] = [
     title: 'Excluir conta',
     url: '/account',
     params: {},
-    loadComponent: () => import('../../account/delete-account/delete-account.page').then((m) => m.DeleteAccountCtrl),
+    loadComponent: () =>
+      import('../../account/delete-account/delete-account.page').then((m) => m.DeleteAccountCtrl),
   },
   {
     name: 'settingsBusiness',

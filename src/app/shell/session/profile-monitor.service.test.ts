@@ -96,14 +96,17 @@ describe('ProfileMonitor', () => {
     [1, false, false],
     [undefined, false, false],
     [0, true, false],
-  ])('vehicleCount %j with a tapped "complete-profile" push %s opens the registration: %s', async (count, tapped, opens) => {
-    const { monitor, root, modal, signIn } = setUp(count);
-    root.createVehicleNotificationTapped.set(tapped);
-    signIn(OWNER_DRIVER);
-    monitor.load();
-    await replies();
-    expect(modal.open).toHaveBeenCalledTimes(opens ? 1 : 0);
-  });
+  ])(
+    'vehicleCount %j with a tapped "complete-profile" push %s opens the registration: %s',
+    async (count, tapped, opens) => {
+      const { monitor, root, modal, signIn } = setUp(count);
+      root.createVehicleNotificationTapped.set(tapped);
+      signIn(OWNER_DRIVER);
+      monitor.load();
+      await replies();
+      expect(modal.open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    },
+  );
 
   it('leaves a registration that is still open alone at the later check', async () => {
     const { monitor, root, modal, signIn } = setUp(0);
@@ -118,7 +121,9 @@ describe('ProfileMonitor', () => {
   it('logs a failed status request by status only, and shows nothing', async () => {
     const { monitor, users, modal, signIn } = setUp(0);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    users.checkStatus.mockReturnValueOnce(Promise.reject({ status: 500, config: { headers: { Authorization: 'x' } } }));
+    users.checkStatus.mockReturnValueOnce(
+      Promise.reject({ status: 500, config: { headers: { Authorization: 'x' } } }),
+    );
     signIn(OWNER_DRIVER);
     monitor.load();
     await replies();

@@ -52,9 +52,11 @@ export class ProfileMonitor {
     if (!hasNoVehicle(status)) return;
     // One forced registration at a time: the one still open (it clears itself when closed) is enough.
     if (this.root.modalVehicle()) return;
-    this.forceRegisterVehicleModal.open().catch((e: unknown) =>
-      console.error('vehicle registration failed to open', e instanceof Error ? e.message : e),
-    );
+    this.forceRegisterVehicleModal
+      .open()
+      .catch((e: unknown) =>
+        console.error('vehicle registration failed to open', e instanceof Error ? e.message : e),
+      );
   }
 }
 

@@ -17,7 +17,19 @@ import { VehicleFeaturesViewController } from './vehicle-features.view-controlle
 /** Asks an owner-driver without vehicles for a first one, over whatever screen is showing. */
 @Component({
   selector: 'force-register-vehicle',
-  imports: [FormsModule, IonContent, IonGrid, IonRow, IonCol, IonItem, IonInput, IonNote, IonButton, IonIcon, MenulistComponent],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonButton,
+    IonIcon,
+    MenulistComponent,
+  ],
   templateUrl: './force-register-vehicle.page.html',
   styleUrl: './force-register-vehicle.page.scss',
   // A view model of its own, not the screen's underneath.

@@ -46,7 +46,11 @@ export class VehicleFeaturesViewController {
   );
   readonly invalid = computed(
     () =>
-      this.plateCharsCount() || !this.vehicleType() || !this.vehicleBodyType() || !this.unitType() || !this.load(),
+      this.plateCharsCount() ||
+      !this.vehicleType() ||
+      !this.vehicleBodyType() ||
+      !this.unitType() ||
+      !this.load(),
   );
 
   constructor() {
