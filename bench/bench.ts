@@ -4,8 +4,8 @@
  *   --skip-build   measure the build already in dist/
  *   --runs N       browser runs per timed figure (default 5; the median is reported)
  *
- * Each figure is one `BenchLine` in `LINES`; add a line to measure something new (sign-in to home,
- * request counts, ...). Exits with 1 when a figure misses its target.
+ * Each figure is one `BenchLine` in `LINES`; add a line to measure something new (sign-in to home, ...).
+ * Exits with 1 when a figure misses its target.
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -18,6 +18,8 @@ import { findChromium } from '../e2e/support/harness';
 const ROOT = resolve(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist/freight/browser');
 const CPU_SLOWDOWN = 4;
+/** Digits printed after the point, by unit (1 when not listed). */
+const DECIMALS: Record<string, number> = { s: 2, requests: 0 };
 
 export interface BenchContext {
   appDir: string;
@@ -102,6 +104,41 @@ const firstScreen: BenchLine = {
   },
 };
 
+/** The server calls (the stand-in's request record) made from navigation until the `login` screen shows. */
+async function requestsToScreen(ctx: BenchContext, page: Page): Promise<string[]> {
+  const before = ctx.server.ctx.requests.length;
+  await timeToScreen(page, ctx.server.url + '/', '/login');
+  const asked = ctx.server.ctx.requests.slice(before).map((r) => `${r.method} ${r.path}`);
+  // Calls that follow the screen must not count towards the next launch.
+  await page.waitForLoadState('networkidle');
+  return asked;
+}
+
+/**
+ * A first launch, then a second one in the same browser profile: the local store is kept, so what the
+ * first launch stored (the state list, once asked for) is not asked for again. Signed out, start-up asks
+ * for the configuration and its early session refresh.
+ */
+const launchRequests: BenchLine = {
+  name: 'server requests to the first screen (more of two launches)',
+  unit: 'requests',
+  target: 2,
+  measure: async (ctx) => {
+    const page = await ctx.newSlowPage();
+    try {
+      const first = await requestsToScreen(ctx, page);
+      const second = await requestsToScreen(ctx, page);
+      const list = (asked: string[]) => (asked.length ? asked.join(', ') : 'none');
+      return {
+        value: Math.max(first.length, second.length),
+        detail: `first launch ${first.length} (${list(first)}); second launch ${second.length} (${list(second)})`,
+      };
+    } finally {
+      await page.context().close();
+    }
+  },
+};
+
 /** In the page: home's menu has entries on screen, laid out and drawn. */
 function homeMenuVisible(): boolean {
   if (location.pathname !== '/home') return false;
@@ -126,14 +163,8 @@ async function timeToSignedInHome(page: Page, origin: string): Promise<number> {
   // The clock starts in the page, at the submit itself.
   await page.evaluate(() => {
     const form = document.querySelector('access-page form');
-    form?.addEventListener(
-      'submit',
-      () => ((window as unknown as { submitAt: number }).submitAt = performance.now()),
-      {
-        capture: true,
-        once: true,
-      },
-    );
+    const mark = () => ((window as unknown as { submitAt: number }).submitAt = performance.now());
+    form?.addEventListener('submit', mark, { capture: true, once: true });
   });
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForFunction(homeMenuVisible, undefined, { polling: 'raf', timeout: 30000 });
@@ -158,7 +189,7 @@ const signInToHome: BenchLine = {
   },
 };
 
-export const LINES: BenchLine[] = [firstDownload, firstScreen, signInToHome];
+export const LINES: BenchLine[] = [firstDownload, firstScreen, launchRequests, signInToHome];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -223,7 +254,7 @@ async function main(): Promise<void> {
       const { value, detail } = await line.measure(ctx);
       const ok = value <= line.target;
       if (!ok) missed++;
-      const figure = `${value.toFixed(line.unit === 's' ? 2 : 1)} ${line.unit}`;
+      const figure = `${value.toFixed(DECIMALS[line.unit] ?? 1)} ${line.unit}`;
       console.log(
         `${ok ? 'ok  ' : 'OVER'}  ${line.name.padEnd(62)} ${figure.padStart(10)}   (target <= ${line.target} ${line.unit})` +
           (detail ? `   ${detail}` : ''),

@@ -1,14 +1,8 @@
 import { signal } from '@angular/core';
 import { DeferredHttpResponse } from '../shell/deferred-http';
+import type { PagedResult } from './models/paged-result';
 
-/** A page of a list call. */
-export interface PagedResult<T> {
-  results: T[];
-  /** Rows in this page; 0 when there is no such page. */
-  resultCount: number;
-  /** Rows that match over all pages. */
-  totalCount: number;
-}
+export type { PagedResult } from './models/paged-result';
 
 export const PAGE_SIZE = 10;
 

@@ -5,7 +5,7 @@ import { ServerUrl, joinPath } from '../../shell/server-url';
 import { BASIC2, basic2Token } from '../../shell/session/session-credential';
 import { SessionReply } from '../../shell/session/session-reply';
 import { SessionStore } from '../../shell/session/session-store';
-import { PagedResult } from '../pager';
+import type { PagedResult } from '../models/paged-result';
 import { UserTypePath, underPrefix } from '../user-type-path';
 
 export interface ChangePasswordRequest {

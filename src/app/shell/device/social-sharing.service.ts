@@ -1,3 +1,4 @@
+import { listWithComma } from '../../widgets/pipes/list-with-comma.pipe';
 import { Injectable, inject } from '@angular/core';
 import { HostPort } from '../../platform/host.port';
 import { ShareOptions, SharePort } from '../../platform/share.port';
@@ -172,8 +173,7 @@ function routePrice(value: unknown): string {
   return n === undefined ? text(value) : 'R$: ' + CENTS.format(n);
 }
 
-/** Descriptions joined by ", "; "Não definido" for a missing or empty list (the listWithComma rule). */
+/** Descriptions joined by ", "; "Não definido" for a missing or empty list. */
 function joinDescriptions(list: Described[] | null | undefined): string {
-  if (!Array.isArray(list) || list.length === 0) return 'Não definido';
-  return list.map((item) => text(item?.description)).join(', ');
+  return listWithComma(list, 'description');
 }

@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { DemandRecord } from '../card-records';
 import { creatorLabel } from '../format/creator-label';
-import { listWithComma } from '../format/list-with-comma';
+import { listWithComma } from '../pipes/list-with-comma.pipe';
 import { formatMoney } from '../format/money';
 import { formatWhole } from '../format/numbers';
 import { placeText } from '../format/place';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { DemandRecord } from '../card-records';
-import { listWithComma } from '../format/list-with-comma';
+import { listWithComma } from '../pipes/list-with-comma.pipe';
 
 export function cargoRequirementTexts(demand: DemandRecord) {
   return {

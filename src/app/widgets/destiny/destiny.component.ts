@@ -23,10 +23,6 @@ export interface DestinationCity {
 }
 
 /** The part of the user client this widget calls. */
-interface DestinationClient {
-  autonomouDestination(destinationId: number | string | undefined): Promise<unknown>;
-}
-
 /**
  * The owner-driver's next destination, at the top of the home side menu: shows the stored one, lets the driver
  * pick another city, reports it to the server and, once the server took it, remembers it on the device.
@@ -41,7 +37,7 @@ interface DestinationClient {
 export class DestinyComponent {
   private readonly localStore = inject(LocalStore);
   private readonly dialogHelper = inject(DialogHelper);
-  private readonly userService = inject(UserService) as unknown as DestinationClient;
+  private readonly userService = inject(UserService);
   private readonly helperService = inject(HelperService);
 
   readonly control = viewChild.required(AutocompleteControlComponent);
@@ -71,7 +67,7 @@ export class DestinyComponent {
     const city = event.item as DestinationCity;
     this.autonomousDestination.set(city);
     try {
-      await this.userService.autonomouDestination(city.id);
+      await this.userService.autonomouDestination(Number(city.id));
     } catch {
       this.dialogHelper.showToast('Erro ao salvar atualização.');
       return;

@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { creatorLabel } from './creator-label';
 import { formatDay, formatDayTime } from './dates';
-import { listWithComma } from './list-with-comma';
+import { listWithComma } from '../pipes/list-with-comma.pipe';
 import { formatMoney, formatRouteMoney } from './money';
 import { formatWhole } from './numbers';
 

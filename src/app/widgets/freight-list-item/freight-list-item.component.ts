@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { Clock } from '../../shell/clock';
 import { OfferRecord } from '../card-records';
 import { creatorLabel } from '../format/creator-label';
-import { listWithComma } from '../format/list-with-comma';
+import { listWithComma } from '../pipes/list-with-comma.pipe';
 import { amountOf, formatRouteMoney } from '../format/money';
 import { formatWhole } from '../format/numbers';
 import { placeText } from '../format/place';

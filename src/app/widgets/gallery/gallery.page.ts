@@ -29,9 +29,9 @@ import { SentApplyListItem } from '../sent-apply-list-item/sent-apply-list-item.
 import { ShipperInformations } from '../shipper-informations/shipper-informations.component';
 import { ShipperListItem } from '../shipper-list-item/shipper-list-item.component';
 import { VehicleListItem } from '../vehicle-list-item/vehicle-list-item.component';
+import { WidgetsASectionComponent } from '../gallery-sections/widgets-a.section';
 import { GALLERY_PROVIDERS } from './gallery-providers';
 import * as samples from './gallery-samples';
-// TODO(coordinator): place <widgets-a-section /> from '../gallery-sections/widgets-a.section' once that branch is merged.
 
 /**
  * Development only: every card and small widget with sample records, at phone width, for people and the
@@ -40,6 +40,7 @@ import * as samples from './gallery-samples';
 @Component({
   selector: 'kvl-gallery-page',
   imports: [
+    WidgetsASectionComponent,
     ApplyNotificationListItem,
     CargoInformations,
     CargoListItem,
@@ -75,6 +76,7 @@ import * as samples from './gallery-samples';
     </ion-header>
     <ion-content>
       <div class="kvl-gallery">
+        <widgets-a-section />
         <section data-widget="kvl-header">
           <h1>kvl-header</h1>
           <p class="kvl-note">Sem seta e sem botões / só seta com ação própria</p>

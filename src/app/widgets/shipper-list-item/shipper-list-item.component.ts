@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { StateService } from '../../shell/navigation/state.service';
 import { ShipperRecord } from '../card-records';
-import { listWithComma } from '../format/list-with-comma';
+import { listWithComma } from '../pipes/list-with-comma.pipe';
 
 /** What the quotations screen reads from a card whose tick changed. */
 export interface ShipperTick {

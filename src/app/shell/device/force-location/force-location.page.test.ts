@@ -1,19 +1,30 @@
-import { signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { SAMPLE_CITIES } from '../../../widgets/autocomplete/testing/sample-cities';
+import {
+  buttonByText,
+  settle,
+  texts,
+  waitFor,
+  waitForModal,
+  waitForNoModal,
+} from '../../../widgets/modal-select/testing/overlays';
 import { ForceLocationCity, ForceLocationScreen } from './force-location-screen';
 import { ForceLocationPage } from './force-location.page';
 
-const CITIES: ForceLocationCity[] = [
-  { id: 1, alias: 'São Paulo', lat: -23.55, lng: -46.63, address: 'São Paulo - SP' },
-  { id: 2, alias: 'São Carlos', lat: -22.01, lng: -47.89, address: 'São Carlos - SP' },
-  { id: 3, alias: 'Curitiba', lat: -25.43, lng: -49.27, address: 'Curitiba - PR' },
-];
+const CITIES: ForceLocationCity[] = SAMPLE_CITIES.map((city) => ({ ...city }));
+const saoPaulo = CITIES[0];
+const curitiba = CITIES[3];
+const saoJose = CITIES[7];
 
 function makeScreen() {
   const chosen = signal<ForceLocationCity | undefined>(undefined);
   const screen = {
     autonomousDestination: chosen,
-    filter: vi.fn((query: string) => (query.length < 3 ? [] : CITIES.filter((c) => c.address!.toLowerCase().includes(query.toLowerCase())))),
+    filter: vi.fn((query: string): ForceLocationCity[] | Promise<ForceLocationCity[]> =>
+      query.length < 3 ? [] : CITIES.filter((c) => c.address!.toLowerCase().includes(query.toLowerCase())),
+    ),
     setLocation: vi.fn(),
     removeDestiny: vi.fn(() => chosen.set(undefined)),
   } satisfies ForceLocationScreen;
@@ -21,100 +32,124 @@ function makeScreen() {
 }
 
 async function render() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true, animated: false }),
+    ],
+  });
   const { screen, chosen } = makeScreen();
-  const fixture: ComponentFixture<ForceLocationPage> = TestBed.createComponent(ForceLocationPage);
+  const fixture = TestBed.createComponent(ForceLocationPage);
   fixture.componentRef.setInput('screen', screen);
-  await fixture.whenStable();
+  fixture.autoDetectChanges();
+  await settle();
   const el = fixture.nativeElement as HTMLElement;
-  const stable = async () => {
-    await new Promise((r) => setTimeout(r));
-    await fixture.whenStable();
-  };
-  return { fixture, el, screen, chosen, stable };
+  const button = () => el.querySelector('.kvl-force-location-button') as HTMLElement;
+  const box = () => el.querySelector('.user-location ion-input') as HTMLIonInputElement;
+  return { el, screen, chosen, button, box };
 }
 
-function button(el: HTMLElement): HTMLElement {
-  return el.querySelector('.kvl-force-location-button') as HTMLElement;
+async function openList(button: HTMLElement): Promise<HTMLIonModalElement> {
+  button.click();
+  return waitForModal();
 }
 
-function typeInSearch(el: HTMLElement, value: string): void {
-  el.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+function type(layer: HTMLElement, value: string): void {
+  layer.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
 }
+
+const results = (layer: HTMLElement) => texts(layer, '.kvl-autocomplete-result');
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.querySelectorAll('ion-modal').forEach((m) => m.remove());
+});
 
 describe('ForceLocationPage', () => {
   it('shows its heading, the city box and the button prompt while no city is chosen', async () => {
-    const { el } = await render();
+    const { el, button, box } = await render();
     expect(el.textContent).toContain('Sua localização');
     expect(el.querySelector('strong')!.textContent).toBe('Indique a cidade que você está');
-    expect(el.querySelector('.user-location')!.textContent).toContain('Onde você está?');
-    expect(button(el).textContent!.trim()).toBe('ESCOLHA SUA LOCALIZAÇÃO');
-    expect(el.querySelector('.kvl-city-search-layer')).toBeNull();
+    expect(box().placeholder).toBe('Onde você está?');
+    expect(box().value).toBe('');
+    expect(button().textContent!.trim()).toBe('ESCOLHA SUA LOCALIZAÇÃO');
+    // The screen opens the list through the button; a tap on the box opens nothing.
+    box().click();
+    await settle();
+    expect(document.querySelector('ion-modal')).toBeNull();
   });
 
-  it("the button reads the screen's chosen city", async () => {
-    const { el, chosen, stable } = await render();
-    chosen.set(CITIES[2]);
-    await stable();
-    expect(button(el).textContent!.trim()).toBe('Curitiba - PR');
+  it("the box and the button read the screen's chosen city", async () => {
+    const { chosen, button, box } = await render();
+    chosen.set(curitiba);
+    await settle();
+    expect(button().textContent!.trim()).toBe('Curitiba - PR');
+    expect(box().value).toBe('Curitiba - PR');
   });
 
   it('the button runs an empty search and opens the list with its labels', async () => {
-    const { el, screen, stable } = await render();
-    button(el).click();
-    await stable();
+    const { screen, button } = await render();
+    const layer = await openList(button());
     expect(screen.filter).toHaveBeenCalledWith('');
-    const layer = el.querySelector('.kvl-city-search-layer') as HTMLElement;
-    expect(layer).not.toBeNull();
-    expect(layer.textContent).toContain('Digite ao menos 3 caracteres');
-    expect(layer.textContent).toContain('Onde você está?');
-    const searchbar = layer.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
-    expect(searchbar.placeholder).toBe('Onde você está?');
-    expect(searchbar.debounce).toBe(500);
-    expect(layer.querySelectorAll('.kvl-city-search-result')).toHaveLength(0);
+    expect(texts(layer, '.kvl-autocomplete-selected-label')).toEqual(['Digite ao menos 3 caracteres']);
+    expect(texts(layer, '.kvl-autocomplete-results-label')).toEqual(['Onde você está?']);
+    expect(texts(layer, '.kvl-autocomplete-close')).toEqual(['Ok']);
+    expect((layer.querySelector('ion-searchbar') as HTMLIonSearchbarElement).placeholder).toBe(
+      'Onde você está?',
+    );
+    expect(results(layer)).toEqual([]);
   });
 
-  it('offers the cities the screen finds and hands the tapped one to the screen', async () => {
-    const { el, screen, stable } = await render();
-    button(el).click();
-    await stable();
-    typeInSearch(el, 'são');
-    await stable();
-    const results = [...el.querySelectorAll('.kvl-city-search-result')].map((r) => r.textContent!.trim());
-    expect(results).toEqual(['São Paulo - SP', 'São Carlos - SP']);
-    (el.querySelectorAll('.kvl-city-search-result')[1] as HTMLElement).click();
-    await stable();
-    expect(screen.setLocation).toHaveBeenCalledWith({ item: CITIES[1] });
-    expect(el.querySelector('.kvl-city-search-layer')).toBeNull();
+  it('searches 500 ms after the last key, and not before', async () => {
+    const { screen, button } = await render();
+    const layer = await openList(button());
+    screen.filter.mockClear();
+    vi.useFakeTimers();
+    type(layer, 'sã');
+    type(layer, 'são');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(screen.filter).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(screen.filter.mock.calls).toEqual([['são']]);
+  });
+
+  it('offers the cities the screen finds, by address, and hands the tapped one to the screen', async () => {
+    const { screen, button } = await render();
+    const layer = await openList(button());
+    type(layer, 'são');
+    await waitFor(() => results(layer).length > 0);
+    expect(results(layer)).toEqual(['São Paulo - SP', 'São José do Rio Preto - SP']);
+    layer.querySelectorAll<HTMLElement>('.kvl-autocomplete-result')[1].click();
+    await waitForNoModal();
+    expect(screen.setLocation).toHaveBeenCalledWith({ item: saoJose });
   });
 
   it('shows only the reply to the latest query', async () => {
-    const { el, screen, stable } = await render();
+    const { screen, button } = await render();
     let answerSlow!: (cities: ForceLocationCity[]) => void;
-    screen.filter.mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)) as never);
-    button(el).click();
-    await stable();
-    typeInSearch(el, 'cur');
-    await stable();
+    screen.filter.mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)));
+    // The list opens at once, without waiting for the empty search.
+    const layer = await openList(button());
+    type(layer, 'curi');
+    await waitFor(() => results(layer).length > 0);
     // The empty search of the button answers late, after the typed one.
-    answerSlow([CITIES[0]]);
-    await stable();
-    const results = [...el.querySelectorAll('.kvl-city-search-result')].map((r) => r.textContent!.trim());
-    expect(results).toEqual(['Curitiba - PR']);
+    answerSlow([saoPaulo]);
+    await settle();
+    expect(results(layer)).toEqual(['Curitiba - PR']);
   });
 
   it('removing the chosen city tells the screen; "Ok" closes the list', async () => {
-    const { el, screen, chosen, stable } = await render();
-    chosen.set(CITIES[0]);
-    button(el).click();
-    await stable();
-    (el.querySelector('.kvl-city-search-chosen ion-button') as HTMLElement).click();
-    await stable();
+    const { screen, chosen, button } = await render();
+    chosen.set(saoPaulo);
+    await settle();
+    const layer = await openList(button());
+    expect(texts(layer, '.kvl-autocomplete-selected ion-label')).toEqual(['São Paulo - SP']);
+    layer.querySelector<HTMLElement>('.kvl-autocomplete-selected ion-button')!.click();
+    await settle();
     expect(screen.removeDestiny).toHaveBeenCalledTimes(1);
-    expect(el.querySelector('.kvl-city-search-chosen')).toBeNull();
-    const ok = [...el.querySelectorAll('.kvl-city-search-layer ion-button')].find((b) => b.textContent!.trim() === 'Ok') as HTMLElement;
-    ok.click();
-    await stable();
-    expect(el.querySelector('.kvl-city-search-layer')).toBeNull();
-    expect(button(el).textContent!.trim()).toBe('ESCOLHA SUA LOCALIZAÇÃO');
+    expect(layer.querySelector('.kvl-autocomplete-selected')).toBeNull();
+    buttonByText(layer, 'Ok').click();
+    await waitForNoModal();
+    expect(button().textContent!.trim()).toBe('ESCOLHA SUA LOCALIZAÇÃO');
   });
 });
