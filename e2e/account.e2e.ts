@@ -248,6 +248,8 @@ test('the account is deleted with its password after a confirmation, and cannot 
   await type(page, 'password', 'errada99');
   await page.getByRole('button', { name: 'EXCLUIR CONTA' }).click();
   await page.getByRole('button', { name: 'Sim' }).click();
+  // The first confirmation must be gone before the second one is answered.
+  await page.waitForFunction(() => !document.querySelector('ion-alert'));
   await toastShows(page, 'Senha inválida.');
   assert.equal(new URL(page.url()).pathname, '/account');
 

@@ -126,6 +126,8 @@ test('a reload restores the stored session: refresh and last-login carry the ses
     !consoleAll.some((line) => line.includes(CARRIER_TOKEN) || line.includes('senha123')),
     'nothing secret in the console',
   );
+  // The signed-in home keeps calling the server; close it so nothing reaches the next test's records.
+  await page.context().close();
 });
 
 test('a stored flag without its credential starts signed out and sends no session header', async (t) => {

@@ -55,7 +55,7 @@ export function registerAdvertisingRoutes(app: FastifyInstance, ctx: FakeContext
 
   app.get('/images/:kind/:file', async (req, reply) => {
     const { kind, file } = req.params as { kind: string; file: string };
-    const match = /^([a-z0-9-]+?)(-big|-mini)?\.svg$/.exec(file);
+    const match = /^([a-z0-9-]+?)(__SIZE__|-big|-mini)?\.svg$/.exec(file);
     if (!['ads', 'news', 'people'].includes(kind) || !match) return notFound(reply);
     const [, name, size] = match;
     const [width, height] =

@@ -1,10 +1,11 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ChatService } from '../../../messaging/chat/chat.service';
 import { fakePlatform } from '../../../platform/testing/fake-platform';
 import { provideNavigation } from '../navigation.providers';
+import { PlaceholderPage } from '../placeholder-page/placeholder.page';
 import { routes } from '../routes';
 import { StateService } from '../state.service';
 
@@ -13,13 +14,21 @@ export interface FakeChat {
   resetCurrentChat: ReturnType<typeof vi.fn>;
 }
 
+/**
+ * The real routes, each showing the placeholder page: navigation tests look at which state was entered,
+ * not at the screens, which do their own work (and make their own calls) on entry.
+ */
+const placeholderRoutes: Routes = routes.map((route) =>
+  route.loadComponent ? { ...route, loadComponent: () => Promise.resolve(PlaceholderPage) } : route,
+);
+
 /** The real routes and state service over a routed test page, with a recording chat client. */
 export async function setUpNavigation(providers: Provider[] = []) {
   const chat: FakeChat = { closeSession: vi.fn(), resetCurrentChat: vi.fn() };
   const platform = fakePlatform();
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(routes),
+      provideRouter(placeholderRoutes),
       provideNavigation(),
       ...platform.providers,
       { provide: ChatService, useValue: chat },
