@@ -98,14 +98,7 @@ export class UserService {
     maxResults: number,
     search?: string,
     filter?: unknown,
-  ): Reply<PagedResult<T>> =>
-    this.send({
-      method: 'POST',
-      url: this.typed()`/demands`,
-      params: { page, maxResults, search },
-      data: filter,
-      authenticated: true,
-    });
+  ): Reply<PagedResult<T>> => this.pagedPost(this.typed()`/demands`, page, maxResults, search, filter);
 
   readonly listUserOffers = <T = unknown>(
     page: number,
@@ -124,14 +117,7 @@ export class UserService {
     maxResults: number,
     search?: string,
     filter?: unknown,
-  ): Reply<PagedResult<T>> =>
-    this.send({
-      method: 'POST',
-      url: this.typed()`/deals`,
-      params: { page, maxResults, search },
-      data: filter,
-      authenticated: true,
-    });
+  ): Reply<PagedResult<T>> => this.pagedPost(this.typed()`/deals`, page, maxResults, search, filter);
 
   readonly deleteUserFavoriteJobs = (): Reply<unknown> =>
     this.deferredHttp.request({ method: 'DELETE', url: this.typed()`/favorites`, authenticated: true }, () =>
@@ -186,6 +172,23 @@ export class UserService {
 
   private pagedGet<T>(url: string, page: number, maxResults: number, search?: string): Reply<PagedResult<T>> {
     return this.send({ method: 'GET', url, params: { page, maxResults, search }, authenticated: true });
+  }
+
+  /** A page of a list the server filters by the record sent as the body. */
+  private pagedPost<T>(
+    url: string,
+    page: number,
+    maxResults: number,
+    search: string | undefined,
+    filter: unknown,
+  ): Reply<PagedResult<T>> {
+    return this.send({
+      method: 'POST',
+      url,
+      params: { page, maxResults, search },
+      data: filter,
+      authenticated: true,
+    });
   }
 
   /**
