@@ -7,6 +7,7 @@ import { SessionReply } from '../../shell/session/session-reply';
 import { SessionStore } from '../../shell/session/session-store';
 import { PagedResult } from '../pager';
 import { UserTypePath, underPrefix } from '../user-type-path';
+import { listCall, pageQuery } from './list-call';
 
 export interface ChangePasswordRequest {
   oldPassword: string;
@@ -98,7 +99,7 @@ export class UserService {
     maxResults: number,
     search?: string,
     filter?: unknown,
-  ): Reply<PagedResult<T>> => this.pagedPost(this.typed()`/demands`, page, maxResults, search, filter);
+  ): Reply<PagedResult<T>> => this.send(listCall(this.typed()`/demands`, page, maxResults, search, filter));
 
   readonly listUserOffers = <T = unknown>(
     page: number,
@@ -117,7 +118,7 @@ export class UserService {
     maxResults: number,
     search?: string,
     filter?: unknown,
-  ): Reply<PagedResult<T>> => this.pagedPost(this.typed()`/deals`, page, maxResults, search, filter);
+  ): Reply<PagedResult<T>> => this.send(listCall(this.typed()`/deals`, page, maxResults, search, filter));
 
   readonly deleteUserFavoriteJobs = (): Reply<unknown> =>
     this.deferredHttp.request({ method: 'DELETE', url: this.typed()`/favorites`, authenticated: true }, () =>
@@ -171,22 +172,10 @@ export class UserService {
   }
 
   private pagedGet<T>(url: string, page: number, maxResults: number, search?: string): Reply<PagedResult<T>> {
-    return this.send({ method: 'GET', url, params: { page, maxResults, search }, authenticated: true });
-  }
-
-  /** A page of a list the server filters by the record sent as the body. */
-  private pagedPost<T>(
-    url: string,
-    page: number,
-    maxResults: number,
-    search: string | undefined,
-    filter: unknown,
-  ): Reply<PagedResult<T>> {
     return this.send({
-      method: 'POST',
+      method: 'GET',
       url,
-      params: { page, maxResults, search },
-      data: filter,
+      params: pageQuery(page, maxResults, search),
       authenticated: true,
     });
   }
