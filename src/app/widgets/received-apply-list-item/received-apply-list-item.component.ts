@@ -47,22 +47,8 @@ export function receivedApplyTexts(apply: ApplyRecord) {
       }
     </ion-card>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .kvl-apply-buttons {
-      display: flex;
-      justify-content: flex-end;
-    }
-    .kvl-apply-buttons ion-button {
-      text-transform: none;
-    }
-    p {
-      color: var(--ion-color-dark, #222);
-      margin: 2px 0;
-    }
-  `,
+  styleUrl: '../apply-card.scss',
+  styles: 'p { color: var(--ion-color-dark, #222); }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceivedApplyListItem {

@@ -52,21 +52,7 @@ export function sentApplyTexts(apply: ApplyRecord, demand: DemandRecord | undefi
       </div>
     </ion-card>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .kvl-apply-buttons {
-      display: flex;
-      justify-content: flex-end;
-    }
-    .kvl-apply-buttons ion-button {
-      text-transform: none;
-    }
-    p {
-      margin: 2px 0;
-    }
-  `,
+  styleUrl: '../apply-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SentApplyListItem {
