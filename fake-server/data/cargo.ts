@@ -60,9 +60,12 @@ function items(list: RefItem[], ids: number[]): RefItem[] {
   return ids.map((id) => refById(list, id)).filter((x): x is RefItem => !!x);
 }
 
-/** What the server makes of a posted cargo: ids become items, locations gain their state. */
-export function materialiseDemand(input: Rec, id: number, creatorId: number, created: string): Rec {
-  const record: Rec = { ...input, id, creatorId, created, markerTypeId: 1, type: 'demand' };
+/**
+ * What a posted cargo and a posted route have in common: origin and destination gain their state, vehicle
+ * and body type ids become items, the price unit id its item; a creator sent along is dropped.
+ */
+function materialisePlacesAndTypes(input: Rec, fields: Rec): Rec {
+  const record: Rec = { ...input, ...fields };
   record['originLocation'] = locate(input['originLocation']);
   record['destinationLocation'] = locate(input['destinationLocation']);
   record['vehicleTypes'] = items(vehicleTypes, idsOf(input['vehicleTypesId'] ?? input['vehicleTypes']));
@@ -73,10 +76,22 @@ export function materialiseDemand(input: Rec, id: number, creatorId: number, cre
   delete record['vehicleTypesId'];
   delete record['vehicleBodyTypesId'];
   delete record['creator'];
-  record['unitTypeId'] = input['unitTypeId'] ?? input['unitType']?.id;
-  record['unitType'] = refById(unitTypes, record['unitTypeId']);
   record['unitValueTypeId'] = input['unitValueTypeId'] ?? input['unitValueType']?.id ?? null;
   record['unitValueType'] = refById(unitValueTypes, record['unitValueTypeId']);
+  return record;
+}
+
+/** What the server makes of a posted cargo: ids become items, locations gain their state. */
+export function materialiseDemand(input: Rec, id: number, creatorId: number, created: string): Rec {
+  const record = materialisePlacesAndTypes(input, {
+    id,
+    creatorId,
+    created,
+    markerTypeId: 1,
+    type: 'demand',
+  });
+  record['unitTypeId'] = input['unitTypeId'] ?? input['unitType']?.id;
+  record['unitType'] = refById(unitTypes, record['unitTypeId']);
   record['cargoTypes'] = Array.isArray(input['cargoTypes'])
     ? input['cargoTypes'].map((c: unknown) => refById(cargoTypes, (c as Rec)?.['id'] ?? c) ?? c)
     : [];
@@ -85,19 +100,7 @@ export function materialiseDemand(input: Rec, id: number, creatorId: number, cre
 }
 
 export function materialiseOffer(input: Rec, id: number, creatorId: number, created: string): Rec {
-  const record: Rec = { ...input, id, creatorId, created, markerTypeId: 2, type: 'offer' };
-  record['originLocation'] = locate(input['originLocation']);
-  record['destinationLocation'] = locate(input['destinationLocation']);
-  record['vehicleTypes'] = items(vehicleTypes, idsOf(input['vehicleTypesId'] ?? input['vehicleTypes']));
-  record['vehicleBodyTypes'] = items(
-    vehicleBodyTypes,
-    idsOf(input['vehicleBodyTypesId'] ?? input['vehicleBodyTypes']),
-  );
-  delete record['vehicleTypesId'];
-  delete record['vehicleBodyTypesId'];
-  delete record['creator'];
-  record['unitValueTypeId'] = input['unitValueTypeId'] ?? input['unitValueType']?.id ?? null;
-  record['unitValueType'] = refById(unitValueTypes, record['unitValueTypeId']);
+  const record = materialisePlacesAndTypes(input, { id, creatorId, created, markerTypeId: 2, type: 'offer' });
   record['unitType'] = refById(unitTypes, input['unitTypeId'] ?? input['unitType']?.id ?? 1);
   return record;
 }

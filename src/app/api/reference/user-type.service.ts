@@ -8,12 +8,19 @@ const LABELS: Record<number, string> = {
   5: 'Motorista',
 };
 
+type Marker = { creator?: { userTypeId?: unknown } | null } | null | undefined;
+
+/**
+ * The label of the user type that created a cargo, route or vehicle. Only a numeric type in the table has
+ * one: a text id ("1"), a vehicle's own login (6) or an unknown type gives the empty text.
+ */
+export function creatorLabel(marker: Marker): string {
+  const type = marker?.creator?.userTypeId;
+  return typeof type === 'number' ? (LABELS[type] ?? '') : '';
+}
+
 /** The label of the user type that created a cargo, route or vehicle ("Carga criada por: ..."). */
 @Injectable({ providedIn: 'root' })
 export class UserTypeService {
-  /** Compared as a number: a text id, a vehicle login (6) or an unknown type gives the empty text. */
-  readonly byMarker = (marker: { creator?: { userTypeId?: unknown } | null } | null | undefined): string => {
-    const type = marker?.creator?.userTypeId;
-    return typeof type === 'number' ? (LABELS[type] ?? '') : '';
-  };
+  readonly byMarker = creatorLabel;
 }

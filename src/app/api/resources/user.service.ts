@@ -7,6 +7,7 @@ import { SessionReply } from '../../shell/session/session-reply';
 import { SessionStore } from '../../shell/session/session-store';
 import type { PagedResult } from '../models/paged-result';
 import { UserTypePath, underPrefix } from '../user-type-path';
+import { listCall, pageQuery } from './list-call';
 
 export interface ChangePasswordRequest {
   oldPassword: string;
@@ -98,14 +99,7 @@ export class UserService {
     maxResults: number,
     search?: string,
     filter?: unknown,
-  ): Reply<PagedResult<T>> =>
-    this.send({
-      method: 'POST',
-      url: this.typed()`/demands`,
-      params: { page, maxResults, search },
-      data: filter,
-      authenticated: true,
-    });
+  ): Reply<PagedResult<T>> => this.send(listCall(this.typed()`/demands`, page, maxResults, search, filter));
 
   readonly listUserOffers = <T = unknown>(
     page: number,
@@ -124,14 +118,7 @@ export class UserService {
     maxResults: number,
     search?: string,
     filter?: unknown,
-  ): Reply<PagedResult<T>> =>
-    this.send({
-      method: 'POST',
-      url: this.typed()`/deals`,
-      params: { page, maxResults, search },
-      data: filter,
-      authenticated: true,
-    });
+  ): Reply<PagedResult<T>> => this.send(listCall(this.typed()`/deals`, page, maxResults, search, filter));
 
   readonly deleteUserFavoriteJobs = (): Reply<unknown> =>
     this.deferredHttp.request({ method: 'DELETE', url: this.typed()`/favorites`, authenticated: true }, () =>
@@ -185,7 +172,12 @@ export class UserService {
   }
 
   private pagedGet<T>(url: string, page: number, maxResults: number, search?: string): Reply<PagedResult<T>> {
-    return this.send({ method: 'GET', url, params: { page, maxResults, search }, authenticated: true });
+    return this.send({
+      method: 'GET',
+      url,
+      params: pageQuery(page, maxResults, search),
+      authenticated: true,
+    });
   }
 
   /**

@@ -1,40 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  type TestRequest,
-} from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { fakePlatform } from '../../platform/testing/fake-platform';
-import { APP_SETTINGS, type AppSettings } from '../../shell/app-settings';
 import { RootContext } from '../../shell/root-context';
+import { httpTestProviders, TEST_HOST } from '../../shell/testing/http-testbed';
 import { callsOf, type ClientCall, type ClientName, type ReplyShape } from './client-calls';
 
-export const TEST_HOST = 'http://api.test';
+export { TEST_HOST };
 export const TEST_AUTHORIZATION = 'Basic2 c2Vzc2FvOnRlc3Rl';
-
-export const TEST_SETTINGS: AppSettings = {
-  name: 'app',
-  version: '2.4.13',
-  id: 'quimora',
-  shareUrl: 'http://share.test',
-  portalNewUserUrl: 'http://portal.test',
-  server: { host: TEST_HOST },
-  chat: { host: 'ws://chat.test' },
-  config: { enableGoogleAnalytics: false },
-};
 
 /** A client under test with the HTTP backend faked and a session in the root context. */
 export function setUpClient<T>(token: Type<T>, local: Record<string, string> = {}) {
   const platform = fakePlatform({ local });
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      ...platform.providers,
-    ],
+    providers: [...httpTestProviders(), ...platform.providers],
   });
   const root = TestBed.inject(RootContext);
   root.authScheme.set('Basic2');

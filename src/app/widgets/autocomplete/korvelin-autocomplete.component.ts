@@ -3,27 +3,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
-  forwardRef,
   input,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
-import {
-  AbstractControl,
-  ControlValueAccessor,
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
-  ValidationErrors,
-  Validator,
-} from '@angular/forms';
+import { AbstractControl, ControlValueAccessor, ValidationErrors, Validator } from '@angular/forms';
+import { formControlHooks, formControlProviders } from '../form-control/form-control-hooks';
 import { AutocompleteControlComponent } from './autocomplete-control.component';
 import { searchByText } from './text-search';
 
 export const TYPE_AT_LEAST_THREE = 'Digite ao menos 3 caracteres';
-
-type ChangeHandler = (value: unknown) => void;
 
 /**
  * The city field: a form control holding the chosen city record (a list of them when `limit` is above 1).
@@ -50,10 +39,7 @@ type ChangeHandler = (value: unknown) => void;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AutocompleteControlComponent],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KorvelinAutocompleteComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => KorvelinAutocompleteComponent), multi: true },
-  ],
+  providers: formControlProviders(() => KorvelinAutocompleteComponent),
   host: { '[attr.title]': 'null', style: 'display: block' },
 })
 export class KorvelinAutocompleteComponent implements ControlValueAccessor, Validator {
@@ -75,27 +61,20 @@ export class KorvelinAutocompleteComponent implements ControlValueAccessor, Vali
     return Number.isInteger(limit) && limit > 1 ? limit : 1;
   });
   readonly selected = signal<readonly unknown[]>([]);
-  private readonly formDisabled = signal(false);
-  readonly disabled = this.formDisabled.asReadonly();
-
-  private onChange: ChangeHandler = () => undefined;
-  private onTouched: () => void = () => undefined;
-  private onValidatorChange: () => void = () => undefined;
-
-  constructor() {
-    effect(() => {
-      this.required();
-      untracked(() => this.onValidatorChange());
-    });
-  }
+  private readonly form = formControlHooks(() => this.required());
+  readonly disabled = this.form.disabled;
+  readonly registerOnChange = this.form.registerOnChange;
+  readonly registerOnTouched = this.form.registerOnTouched;
+  readonly setDisabledState = this.form.setDisabledState;
+  readonly registerOnValidatorChange = this.form.registerOnValidatorChange;
 
   filter = (text: string): unknown[] =>
     searchByText(this.options(), text, this.itemProperty(), { foldAccents: true });
 
   selectionChanged(items: readonly unknown[]): void {
     this.selected.set(items);
-    this.onTouched();
-    this.onChange(this.modelOf(items));
+    this.form.touched();
+    this.form.changed(this.modelOf(items));
   }
 
   writeValue(value: unknown): void {
@@ -103,26 +82,10 @@ export class KorvelinAutocompleteComponent implements ControlValueAccessor, Vali
     else this.selected.set(value == null ? [] : [value]);
   }
 
-  registerOnChange(fn: ChangeHandler): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
-  }
-
   validate(control: AbstractControl): ValidationErrors | null {
     const value = control.value;
     const empty = value == null || (Array.isArray(value) && value.length === 0);
     return this.required() && empty ? { required: true } : null;
-  }
-
-  registerOnValidatorChange(fn: () => void): void {
-    this.onValidatorChange = fn;
   }
 
   private modelOf(items: readonly unknown[]): unknown {

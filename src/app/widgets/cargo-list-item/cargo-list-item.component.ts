@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { DemandRecord } from '../card-records';
-import { creatorLabel } from '../format/creator-label';
+import { creatorLabel } from '../../api/reference/user-type.service';
 import { listWithComma } from '../pipes/list-with-comma.pipe';
 import { formatMoney } from '../format/money';
 import { formatWhole } from '../format/numbers';

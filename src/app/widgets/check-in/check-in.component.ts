@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { flag } from 'ionicons/icons';
+import { announceSearchText, hasRowsToSearch, searchTextOf } from '../list-header/search-heading';
 
 /**
  * The check-in list heading (a widget, not the screen of the same name): always a flag, the title, the
@@ -48,17 +49,14 @@ export class CheckInHeader {
 
   constructor() {
     addIcons({ flag });
-    effect(() => {
-      const text = this.textSearch();
-      untracked(() => this.action.emit(text));
-    });
+    announceSearchText(this.textSearch, this.action);
   }
 
   protected hasRows(): boolean {
-    return Number(this.totalCount()) > 0;
+    return hasRowsToSearch(this.totalCount());
   }
 
   protected onSearch(event: Event): void {
-    this.textSearch.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+    this.textSearch.set(searchTextOf(event));
   }
 }

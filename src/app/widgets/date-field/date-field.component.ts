@@ -3,30 +3,19 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
-  forwardRef,
   inject,
   input,
   signal,
-  untracked,
 } from '@angular/core';
-import {
-  AbstractControl,
-  ControlValueAccessor,
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
-  ValidationErrors,
-  Validator,
-} from '@angular/forms';
+import { AbstractControl, ControlValueAccessor, ValidationErrors, Validator } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
 import { Clock } from '../../shell/clock';
 import { DATE_PICKER_DEFAULTS, datePickerSettings } from '../../shell/navigation/date-picker-defaults';
+import { formControlHooks, formControlProviders } from '../form-control/form-control-hooks';
 import { DatePickerDialogComponent, DatePickerOpening } from './date-picker-dialog.component';
 import { shiftByTimezoneOffset, toDate, today } from './date-values';
-
-type ChangeHandler = (value: unknown) => void;
 
 /**
  * A read-only date box that opens the pop-up calendar. The first value the page puts in (a day the server keeps
@@ -51,10 +40,7 @@ type ChangeHandler = (value: unknown) => void;
   styles: ':host { display: block; } .kvl-date-box { cursor: pointer; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInput],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => DateFieldComponent), multi: true },
-  ],
+  providers: formControlProviders(() => DateFieldComponent),
 })
 export class DateFieldComponent implements ControlValueAccessor, Validator {
   private readonly modalController = inject(ModalController);
@@ -74,22 +60,16 @@ export class DateFieldComponent implements ControlValueAccessor, Validator {
     const date = this.value();
     return date ? format(date, DATE_PICKER_DEFAULTS.dateFormat) : '';
   });
-  private readonly formDisabled = signal(false);
-  readonly disabled = this.formDisabled.asReadonly();
+  private readonly form = formControlHooks(() => this.required());
+  readonly disabled = this.form.disabled;
+  readonly registerOnChange = this.form.registerOnChange;
+  readonly registerOnTouched = this.form.registerOnTouched;
+  readonly setDisabledState = this.form.setDisabledState;
+  readonly registerOnValidatorChange = this.form.registerOnValidatorChange;
 
   /** Whether the first value has been taken in (and moved). */
   private firstTaken = false;
   private opening = false;
-  private onChange: ChangeHandler = () => undefined;
-  private onTouched: () => void = () => undefined;
-  private onValidatorChange: () => void = () => undefined;
-
-  constructor() {
-    effect(() => {
-      this.required();
-      untracked(() => this.onValidatorChange());
-    });
-  }
 
   writeValue(value: unknown): void {
     const date = toDate(value);
@@ -102,7 +82,7 @@ export class DateFieldComponent implements ControlValueAccessor, Validator {
     this.value.set(moved);
     // The page's model takes the moved day too; a form wires its listener only after the first write.
     queueMicrotask(() => {
-      if (this.value() === moved) this.onChange(moved);
+      if (this.value() === moved) this.form.changed(moved);
     });
   }
 
@@ -111,7 +91,7 @@ export class DateFieldComponent implements ControlValueAccessor, Validator {
     this.opening = true;
     try {
       const picked = await this.askForDay();
-      this.onTouched();
+      this.form.touched();
       if (picked) this.pick(picked);
     } finally {
       this.opening = false;
@@ -128,24 +108,8 @@ export class DateFieldComponent implements ControlValueAccessor, Validator {
     }) as unknown as DatePickerOpening;
   }
 
-  registerOnChange(fn: ChangeHandler): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
-  }
-
   validate(control: AbstractControl): ValidationErrors | null {
     return this.required() && (control.value == null || control.value === '') ? { required: true } : null;
-  }
-
-  registerOnValidatorChange(fn: () => void): void {
-    this.onValidatorChange = fn;
   }
 
   private async askForDay(): Promise<Date | undefined> {
@@ -162,6 +126,6 @@ export class DateFieldComponent implements ControlValueAccessor, Validator {
   private pick(day: Date): void {
     this.firstTaken = true;
     this.value.set(day);
-    this.onChange(day);
+    this.form.changed(day);
   }
 }

@@ -1,6 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { creatorLabel } from './creator-label';
+import { creatorLabel } from '../../api/reference/user-type.service';
 import { formatDay, formatDayTime } from './dates';
 import { listWithComma } from '../pipes/list-with-comma.pipe';
 import { formatMoney, formatRouteMoney } from './money';

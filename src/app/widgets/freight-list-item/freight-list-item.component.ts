@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { Clock } from '../../shell/clock';
 import { OfferRecord } from '../card-records';
-import { creatorLabel } from '../format/creator-label';
+import { creatorLabel } from '../../api/reference/user-type.service';
 import { listWithComma } from '../pipes/list-with-comma.pipe';
 import { amountOf, formatRouteMoney } from '../format/money';
 import { formatWhole } from '../format/numbers';

@@ -1,40 +1,26 @@
-import { HttpEventType, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpEventType } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../../shell/app-settings';
 import { RootContext } from '../../shell/root-context';
+import { httpTestProviders } from '../../shell/testing/http-testbed';
 import { render, settle, textOf } from '../testing/widget-test-setup';
 import { ImageProbe } from './image-probe';
 import { ImageUpload } from './image-upload.component';
 import { ImageUploadService } from './image-upload.service';
-
-const settings = {
-  name: 'app',
-  version: '2.4.13',
-  id: 'quimora',
-  shareUrl: '',
-  portalNewUserUrl: '',
-  server: { host: 'http://api.test' },
-  chat: { host: '' },
-  config: { enableGoogleAnalytics: false },
-};
 
 function file(bytes: number, type = 'image/png'): File {
   return new File([new Uint8Array(bytes)], 'perfil.png', { type });
 }
 
 async function setup(size: { width: number; height: number } | 'unreadable' = { width: 200, height: 200 }) {
-  const probe = { size: () => (size === 'unreadable' ? Promise.reject(new Error('x')) : Promise.resolve(size)) };
+  const probe = {
+    size: () => (size === 'unreadable' ? Promise.reject(new Error('x')) : Promise.resolve(size)),
+  };
   const result = await render(
     ImageUpload,
     { name: 'perfil', pictureUrl: 'https://cdn.test/antiga.png' },
     {
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: ImageProbe, useValue: probe },
-      ],
+      providers: [...httpTestProviders(), { provide: ImageProbe, useValue: probe }],
     },
   );
   return { ...result, backend: TestBed.inject(HttpTestingController) };

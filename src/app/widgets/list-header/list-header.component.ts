@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { announceSearchText, hasRowsToSearch, searchTextOf } from './search-heading';
 
 /**
  * The heading of a cargo or chat list: icon, title, count badge, a description line and, once there is
@@ -41,17 +42,14 @@ export class ListHeader {
   readonly action = output<string>();
 
   constructor() {
-    effect(() => {
-      const text = this.textSearch();
-      untracked(() => this.action.emit(text));
-    });
+    announceSearchText(this.textSearch, this.action);
   }
 
   protected hasRows(): boolean {
-    return Number(this.totalCount()) > 0;
+    return hasRowsToSearch(this.totalCount());
   }
 
   protected onSearch(event: Event): void {
-    this.textSearch.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+    this.textSearch.set(searchTextOf(event));
   }
 }

@@ -5,18 +5,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PermissionService } from '../../shell/session/permission.service';
 import { ApplyRecord } from '../card-records';
-import { formatDay } from '../format/dates';
 import { formatMoney } from '../format/money';
-import { formatWhole } from '../format/numbers';
 import { ApplyActions } from './apply-actions';
+import { applyTexts, partyName } from './apply-texts';
 
 export function receivedApplyTexts(apply: ApplyRecord) {
   return {
-    by: apply.creator?.business?.fantasyName || apply.creator?.profile?.profileName || '',
-    created: formatDay(apply.created),
+    ...applyTexts(apply),
+    by: partyName(apply.creator),
     proposal: formatMoney(apply.proposal),
-    quantity: formatWhole(apply.quantity) + ' - ' + (apply.unitType?.symbol ?? ''),
-    notes: apply.additionalInformation || undefined,
   };
 }
 
@@ -50,22 +47,8 @@ export function receivedApplyTexts(apply: ApplyRecord) {
       }
     </ion-card>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .kvl-apply-buttons {
-      display: flex;
-      justify-content: flex-end;
-    }
-    .kvl-apply-buttons ion-button {
-      text-transform: none;
-    }
-    p {
-      color: var(--ion-color-dark, #222);
-      margin: 2px 0;
-    }
-  `,
+  styleUrl: '../apply-card.scss',
+  styles: 'p { color: var(--ion-color-dark, #222); }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceivedApplyListItem {

@@ -3,21 +3,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
-  forwardRef,
   inject,
   input,
   signal,
-  untracked,
 } from '@angular/core';
-import {
-  AbstractControl,
-  ControlValueAccessor,
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
-  ValidationErrors,
-  Validator,
-} from '@angular/forms';
+import { AbstractControl, ControlValueAccessor, ValidationErrors, Validator } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -26,10 +16,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { closeCircle } from 'ionicons/icons';
+import { formControlHooks, formControlProviders } from '../form-control/form-control-hooks';
 import { ModalSelect } from '../modal-select/modal-select.service';
 import { fieldValue, looselyEqual, recordText } from './record-fields';
-
-type ChangeHandler = (value: unknown) => void;
 
 /**
  * A select field over the select modal: a read-only box that shows the chosen record's `property`, and, on a
@@ -42,10 +31,7 @@ type ChangeHandler = (value: unknown) => void;
   styleUrl: './menulist.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInput, IonList, IonListHeader, IonItem, IonLabel, IonButton, IonIcon],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => MenulistComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => MenulistComponent), multi: true },
-  ],
+  providers: formControlProviders(() => MenulistComponent),
   // `title` is the modal's title, not a tooltip of the field
   host: { '[attr.title]': 'null' },
 })
@@ -75,21 +61,13 @@ export class MenulistComponent implements ControlValueAccessor, Validator {
   readonly boxText = computed(() => (this.multiple() ? '' : this.inputValue()));
   readonly chosen = computed(() => asList(this.model()));
 
-  private readonly formDisabled = signal(false);
-  readonly disabled = computed(() => this.disable() || this.formDisabled());
+  private readonly form = formControlHooks(() => [this.required(), this.multiple()]);
+  readonly disabled = computed(() => this.disable() || this.form.disabled());
   readonly removeIcon = closeCircle;
-
-  private onChange: ChangeHandler = () => undefined;
-  private onTouched: () => void = () => undefined;
-  private onValidatorChange: () => void = () => undefined;
-
-  constructor() {
-    effect(() => {
-      this.required();
-      this.multiple();
-      untracked(() => this.onValidatorChange());
-    });
-  }
+  readonly registerOnChange = this.form.registerOnChange;
+  readonly registerOnTouched = this.form.registerOnTouched;
+  readonly setDisabledState = this.form.setDisabledState;
+  readonly registerOnValidatorChange = this.form.registerOnValidatorChange;
 
   /** The first option whose `property` equals the text (loosely: 3 equals "3"); none: not set. */
   getObject = (text: unknown): unknown =>
@@ -132,7 +110,7 @@ export class MenulistComponent implements ControlValueAccessor, Validator {
       limit: this.limit(),
       modalTitle: this.title(),
     });
-    this.onTouched();
+    this.form.touched();
     if (result) this.choose(result.value);
   }
 
@@ -144,29 +122,13 @@ export class MenulistComponent implements ControlValueAccessor, Validator {
     this.setModel(value);
   }
 
-  registerOnChange(fn: ChangeHandler): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
-  }
-
   validate(control: AbstractControl): ValidationErrors | null {
     return this.required() && this.isEmpty(control.value) ? { required: true } : null;
   }
 
-  registerOnValidatorChange(fn: () => void): void {
-    this.onValidatorChange = fn;
-  }
-
   private choose(value: unknown): void {
     this.setModel(value);
-    this.onChange(value);
+    this.form.changed(value);
   }
 
   private setModel(value: unknown): void {

@@ -1,25 +1,28 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { PermissionService } from '../../shell/session/permission.service';
-import { ApplyRecord, CompanyRecord, DemandRecord, isDigitsId, Profile } from '../card-records';
-import { formatDay } from '../format/dates';
+import { ApplyRecord, DemandRecord, isDigitsId } from '../card-records';
 import { formatMoney } from '../format/money';
-import { formatWhole } from '../format/numbers';
 import { ApplyActions } from '../received-apply-list-item/apply-actions';
+import { ApplyParty, applyTexts, partyName } from '../received-apply-list-item/apply-texts';
 import { DemandLookup } from './demand-lookup';
 
-type CargoOwner = { business?: CompanyRecord | null; profile?: Profile | null } | null | undefined;
-
 export function sentApplyTexts(apply: ApplyRecord, demand: DemandRecord | undefined) {
-  const owner = demand?.creator as CargoOwner;
   return {
-    to: owner?.business?.fantasyName || owner?.profile?.profileName || '',
-    created: formatDay(apply.created),
+    ...applyTexts(apply),
+    to: partyName(demand?.creator as ApplyParty),
     proposal: formatMoney(apply.proposal) + ' ' + (apply.unitValueType?.description ?? ''),
-    quantity: formatWhole(apply.quantity) + ' - ' + (apply.unitType?.symbol ?? ''),
-    notes: apply.additionalInformation || undefined,
   };
 }
 
@@ -49,21 +52,7 @@ export function sentApplyTexts(apply: ApplyRecord, demand: DemandRecord | undefi
       </div>
     </ion-card>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .kvl-apply-buttons {
-      display: flex;
-      justify-content: flex-end;
-    }
-    .kvl-apply-buttons ion-button {
-      text-transform: none;
-    }
-    p {
-      margin: 2px 0;
-    }
-  `,
+  styleUrl: '../apply-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SentApplyListItem {

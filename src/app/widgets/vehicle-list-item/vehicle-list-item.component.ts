@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { VehicleRecord } from '../card-records';
-import { creatorLabel } from '../format/creator-label';
+import { creatorLabel } from '../../api/reference/user-type.service';
 import { formatDayTime } from '../format/dates';
 import { formatWhole } from '../format/numbers';
 import { LikeEvent, MarkerButtons } from '../marker-buttons/marker-buttons.component';

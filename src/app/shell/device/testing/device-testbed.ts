@@ -1,20 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HostPort } from '../../../platform/host.port';
 import { FakeDevice, fakeDevice } from '../../../platform/testing/fake-device';
 import { FakeHost, FakePlatform, fakePlatform } from '../../../platform/testing/fake-platform';
-import { APP_SETTINGS, AppSettings } from '../../app-settings';
+import { AppSettings } from '../../app-settings';
 import { Clock } from '../../clock';
 import { DialogAction, DialogHelper } from '../../dialogs/dialog-helper';
 import { StateParams, StateService } from '../../navigation/state.service';
 import { RootContext } from '../../root-context';
+import { httpTestProviders, TEST_SETTINGS as BASE_SETTINGS } from '../../testing/http-testbed';
 
 export const TEST_SETTINGS: AppSettings = {
-  name: 'app',
-  version: '2.4.13',
-  id: 'quimora',
+  ...BASE_SETTINGS,
   shareUrl: 'https://share.test/compartilhar',
   portalNewUserUrl: 'https://portal.test',
   server: { host: 'https://api.test' },
@@ -56,15 +54,13 @@ export interface DeviceTestbed {
 }
 
 /** The device services over fakes, forced to the phone or the desktop browser. */
-export function setupDeviceTestbed(
-  options: {
-    mode: 'phone' | 'browser';
-    local?: Record<string, string>;
-    host?: FakeHost;
-    settings?: Partial<AppSettings>;
-    providers?: Provider[];
-  },
-): DeviceTestbed {
+export function setupDeviceTestbed(options: {
+  mode: 'phone' | 'browser';
+  local?: Record<string, string>;
+  host?: FakeHost;
+  settings?: Partial<AppSettings>;
+  providers?: Provider[];
+}): DeviceTestbed {
   const platform = fakePlatform({ mode: options.mode, local: options.local });
   const device = fakeDevice({ mode: options.mode });
   const dialogs = new RecordingDialogs();
@@ -72,12 +68,10 @@ export function setupDeviceTestbed(
   const clock = new ManualClock();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...httpTestProviders({ ...TEST_SETTINGS, ...options.settings }),
       ...platform.providers,
       ...device.providers,
       ...(options.host ? [{ provide: HostPort, useValue: options.host }] : []),
-      { provide: APP_SETTINGS, useValue: { ...TEST_SETTINGS, ...options.settings } },
       { provide: DialogHelper, useValue: dialogs },
       { provide: StateService, useValue: states },
       { provide: Clock, useValue: clock },

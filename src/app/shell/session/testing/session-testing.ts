@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ChatService } from '../../../messaging/chat/chat.service';
@@ -9,25 +8,14 @@ import { SocialSignInPort } from '../../../platform/social-sign-in.port';
 import { FakeSocialSignIn } from '../../../platform/testing/fake-social-sign-in';
 import { fakePlatform } from '../../../platform/testing/fake-platform';
 import { HeaderService } from '../../../widgets/header/header.service';
-import { APP_SETTINGS, AppSettings } from '../../app-settings';
 import { ExternalLoadHandler } from '../../device/external-load-handler.service';
 import { DialogHelper } from '../../dialogs/dialog-helper';
 import { StateService } from '../../navigation/state.service';
 import { RootContext } from '../../root-context';
+import { httpTestProviders, TEST_HOST } from '../../testing/http-testbed';
 import { ProfileMonitor } from '../profile-monitor.service';
 
-export const HOST = 'http://api.test';
-
-export const TEST_SETTINGS: AppSettings = {
-  name: 'app',
-  version: '2.4.13',
-  id: 'quimora',
-  shareUrl: 'http://share.test',
-  portalNewUserUrl: 'http://portal.test',
-  server: { host: HOST },
-  chat: { host: 'ws://chat.test' },
-  config: { enableGoogleAnalytics: false },
-};
+export const HOST = TEST_HOST;
 
 /** One ordered log that every collaborator fake writes to, so tests can check the order of a whole path. */
 export type EventLog = string[];
@@ -106,9 +94,7 @@ export function setupSession(
   const collaborators = recordingCollaborators(log, () => TestBed.inject(RootContext));
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
+      ...httpTestProviders(),
       ...platform.providers,
       { provide: SocialSignInPort, useValue: social },
       ...collaboratorProviders(collaborators),
