@@ -7,7 +7,7 @@ import { GoogleAnalyticsService } from '../../shell/device/google-analytics.serv
 import { StateService } from '../../shell/navigation/state.service';
 import { fakePlatform } from '../../platform/testing/fake-platform';
 import { APP_SETTINGS } from '../../shell/app-settings';
-import { TEST_SETTINGS } from '../../shell/session/testing/session-testing';
+import { TEST_SETTINGS } from '../../shell/testing/http-testbed';
 
 /** Records toasts, confirmations and the loading overlay; a confirmation's "Sim" is `confirm()`. */
 export function fakeDialogs() {
