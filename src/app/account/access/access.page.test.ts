@@ -123,6 +123,17 @@ describe('AccessCtrl (sign-in form)', () => {
     expect(states.visits).toEqual([{ name: 'home' }]);
   });
 
+  it('leaves the way to a deep link whose screen is still being opened', async () => {
+    const { screen, fixture, states, pending } = await setUp();
+    states.navigating = true;
+    screen.input.set('ana@quimora.test');
+    screen.password.set('senha123');
+    screen.signIn();
+    pending.resolve(reply({}));
+    await settled(fixture);
+    expect(states.visits).toEqual([]);
+  });
+
   it.each([
     ['browser', false],
     ['phone', true],

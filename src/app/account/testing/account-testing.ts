@@ -45,6 +45,9 @@ export function fakeStates(start = '', params: Record<string, unknown> = {}) {
     }),
     clearHistory: vi.fn(),
     onStateChangeStart: vi.fn(() => () => undefined),
+    /** Set it to say another screen (a deep link's) is still being opened. */
+    navigating: false,
+    isNavigating: () => states.navigating,
   };
   return states;
 }

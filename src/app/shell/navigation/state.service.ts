@@ -101,6 +101,11 @@ export class StateService {
     return this.current().params;
   }
 
+  /** Whether a state change is under way (its screen may still be loading). */
+  isNavigating(): boolean {
+    return this.router.currentNavigation() !== null;
+  }
+
   /** The view before the current one in the history, if any. */
   backView(): ActiveState | undefined {
     return asState(this.history.back());
