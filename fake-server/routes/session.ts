@@ -1,3 +1,4 @@
+import { vehicles } from '../data/cargo';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, userFromAuthorization } from '../auth';
 import type { FakeContext } from '../context';
@@ -208,7 +209,9 @@ function registerUserTypeRoutes(app: FastifyInstance, userTypeId: number, prefix
       const nullFields = Object.entries(user.profile)
         .filter(([, v]) => v === null || v === '')
         .map(([k]) => k);
-      return { vehicleCount: user.vehicles?.length ?? 0, nullFields };
+      // A vehicle registered through the vehicle calls counts too, so a first vehicle ends the reminder.
+      const registered = vehicles.filter((v) => v['creatorId'] === user.id).length;
+      return { vehicleCount: Math.max(user.vehicles?.length ?? 0, registered), nullFields };
     });
   }
 
