@@ -13,9 +13,14 @@ export function refusalBySize(file: { size: number; type: string }): string | un
   return undefined;
 }
 
-/** Why an image is refused by its pixel size, or undefined when it fits. */
+/**
+ * Why an image is refused by its pixel size, or undefined when it fits. The width limits have messages of
+ * their own; a height refusal shows its code, like any other refusal without a message.
+ */
 export function refusalByDimensions({ width, height }: ImageSize): string | undefined {
-  if (width < MIN_SIDE || height < MIN_SIDE) return 'Imagem é inferior às dimensões mínimas.';
-  if (width > MAX_SIDE || height > MAX_SIDE) return 'Imagem excede dimensões máximas.';
+  if (width < MIN_SIDE) return 'Imagem é inferior às dimensões mínimas.';
+  if (width > MAX_SIDE) return 'Imagem excede dimensões máximas.';
+  if (height < MIN_SIDE) return 'minHeight';
+  if (height > MAX_SIDE) return 'maxHeight';
   return undefined;
 }

@@ -31,8 +31,11 @@ describe('image-upload', () => {
     ['too small a file', file(5), { width: 200, height: 200 }, 'Imagem é inferior ao tamanho mínimo.'],
     ['too big a file', file(1024 * 1024 + 1), { width: 200, height: 200 }, 'Imagem excede tamanho máximo.'],
     ['too narrow', file(2000), { width: 49, height: 200 }, 'Imagem é inferior às dimensões mínimas.'],
-    ['too short', file(2000), { width: 200, height: 40 }, 'Imagem é inferior às dimensões mínimas.'],
     ['too wide', file(2000), { width: 501, height: 300 }, 'Imagem excede dimensões máximas.'],
+    // Only the width limits have messages of their own; a height refusal shows its code.
+    ['too short', file(2000), { width: 200, height: 40 }, 'minHeight'],
+    ['too tall', file(2000), { width: 200, height: 501 }, 'maxHeight'],
+    ['too narrow and too short', file(2000), { width: 40, height: 40 }, 'Imagem é inferior às dimensões mínimas.'],
     ['not an image', file(2000, 'application/pdf'), { width: 200, height: 200 }, 'pattern'],
     ['an image that cannot be read', file(2000), 'unreadable', 'dimensions'],
   ])('refuses %s', async (_case, chosen, size, message) => {
