@@ -22,7 +22,6 @@ export interface DestinationCity {
   [field: string]: unknown;
 }
 
-/** The part of the user client this widget calls. */
 /**
  * The owner-driver's next destination, at the top of the home side menu: shows the stored one, lets the driver
  * pick another city, reports it to the server and, once the server took it, remembers it on the device.
