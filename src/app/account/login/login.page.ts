@@ -6,13 +6,14 @@ import { addIcons } from 'ionicons';
 import { logoFacebook } from 'ionicons/icons';
 import { HostPort } from '../../platform/host.port';
 import { GoogleAnalyticsService } from '../../shell/device/google-analytics.service';
+import { Handshake } from '../../shell/handshake/handshake.component';
 import { StateService } from '../../shell/navigation/state.service';
 import { SocialLogin } from '../social-login/social-login.service';
 
 /** The start screen of a signed-out user: sign in, sign up, or (on the phone) sign in with the social network. */
 @Component({
   selector: 'login-page',
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton, IonIcon, Handshake],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

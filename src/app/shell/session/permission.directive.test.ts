@@ -11,6 +11,7 @@ import { setupSession } from './testing/session-testing';
     <p id="quotes" *permission="'permissions.receivedQuotations'">Cotações recebidas</p>
     <p id="checkin" *permission="'permissions.checkIn'">Check-in</p>
     <p id="dynamic" *permission="path()">dinâmico</p>
+    <button id="deals" class="ink" *permission="'permissions.myDeals'">Negociações</button>
   `,
 })
 class Host {
@@ -73,6 +74,17 @@ describe('permission directive', () => {
     fixture.componentInstance.path.set('user.email');
     await fixture.whenStable();
     expect(present('dynamic')).toBe(false);
+  });
+
+  it('gives the touch effect to the ink elements it builds, once the page has drawn', () => {
+    vi.useFakeTimers();
+    try {
+      const { fixture } = setup(3);
+      vi.advanceTimersByTime(0);
+      expect(fixture.nativeElement.querySelector('#deals > ion-ripple-effect')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does not re-evaluate when only the user changes', async () => {

@@ -1,4 +1,5 @@
 import { Directive, TemplateRef, ViewContainerRef, effect, inject, input, untracked } from '@angular/core';
+import { TemplateHelper } from '../dialogs/template-helper';
 import { RootContext } from '../root-context';
 
 const PATH_ROOT = 'permissions.';
@@ -13,6 +14,7 @@ export class PermissionDirective {
   private readonly root = inject(RootContext);
   private readonly template = inject(TemplateRef<unknown>);
   private readonly container = inject(ViewContainerRef);
+  private readonly templateHelper = inject(TemplateHelper);
 
   readonly permission = input.required<string>();
   private shown = false;
@@ -23,6 +25,8 @@ export class PermissionDirective {
       const rights = this.root.permissions();
       const path = this.permission();
       this.show(untracked(() => this.allows(rights, path)));
+      // What it has just built carries no touch effect yet.
+      untracked(() => this.templateHelper.ink());
     });
   }
 
