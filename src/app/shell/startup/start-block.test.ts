@@ -129,6 +129,8 @@ describe('start block', () => {
     ['the credential missing', { local: signedIn.local }],
   ])('%s: lands on login and starts no session', (_name, options) => {
     const { calls, root, run, platform } = setup(options);
+    // What the early refresh takes from the store before the session is judged.
+    root.user.set({ id: 3, userTypeId: 3 });
     run();
     expect(calls).toEqual([
       'stateChangeHook.register',
@@ -138,6 +140,7 @@ describe('start block', () => {
       'backPolicy.register',
     ]);
     expect(root.authenticated()).toBe(false);
+    expect(root.user()).toBeUndefined();
     // A half-stored session is cleared, so nothing later mistakes it for a live one.
     expect(platform.local.dump()).toEqual({});
     expect(platform.credentials.get('authToken')).toBeNull();

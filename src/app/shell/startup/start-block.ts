@@ -67,6 +67,8 @@ export class StartBlock {
       this.go('home');
       return;
     }
+    // A stale session's keys are gone; the user the early refresh took from them goes too.
+    this.root.user.set(undefined);
     this.go('login');
   }
 
