@@ -83,7 +83,8 @@ describe('VehicleFeaturesViewController (forced first vehicle)', () => {
 
   it.each([
     [400, { constraint: 'unique', field: 'licensePlace' }, ['Placa já existente']],
-    [400, { constraint: 'required', field: 'load' }, []],
+    [400, { constraint: 'required', field: 'load' }, ['Erro ao criar veículo.']],
+    [400, null, ['Erro ao criar veículo.']],
     [500, null, ['Erro ao criar veículo.']],
   ])('a refused save (%s %j) toasts %j and keeps the form open and filled', async (status, body, toasts) => {
     const { vm, dialogs, modal, fill, call } = setUp();

@@ -10,6 +10,11 @@ import { RootContext } from '../../root-context';
 /** Where a vehicle is put when no position is known. */
 export const DEFAULT_POSITION = { lat: -23.532899856567383, lng: -46.63949966430664 };
 
+interface RefusedSave {
+  status?: number;
+  data?: { constraint?: string; field?: string } | null;
+}
+
 interface ClosableModal {
   dismiss: () => Promise<boolean>;
 }
@@ -76,11 +81,10 @@ export class VehicleFeaturesViewController {
         this.dialogHelper.showToast('Veículo criado com sucesso.');
         this.closeModal();
       },
-      (failure: { status?: number; data?: { constraint?: string; field?: string } | null }) => {
+      (failure: RefusedSave) => {
         this.saving.set(false);
-        if (failure?.status !== 400) this.dialogHelper.showToast('Erro ao criar veículo.');
-        else if (failure.data?.constraint === 'unique' && failure.data.field === 'licensePlace')
-          this.dialogHelper.showToast('Placa já existente');
+        // Only a plate that is already registered has its own message; every other refusal gets the failure toast.
+        this.dialogHelper.showToast(isDuplicatePlate(failure) ? 'Placa já existente' : 'Erro ao criar veículo.');
       },
     );
   }
@@ -109,4 +113,10 @@ export class VehicleFeaturesViewController {
       currentLocation: { ...DEFAULT_POSITION },
     };
   }
+}
+
+function isDuplicatePlate(failure: RefusedSave | null | undefined): boolean {
+  return (
+    failure?.status === 400 && failure.data?.constraint === 'unique' && failure.data.field === 'licensePlace'
+  );
 }
