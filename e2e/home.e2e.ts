@@ -145,6 +145,10 @@ test('an owner-driver without a vehicle is asked for a first one, and "Voltar" l
   // The entry ad opens alongside; whichever is on top, its cross closes it.
   await page.locator('ion-modal .kvl-propaganda-close').dispatchEvent('click');
   await page.locator('ion-modal .kvl-propaganda-close').waitFor({ state: 'detached' });
+  // The browser gives no position, so the form offers to take the city by hand; "Não" stays home.
+  const noPosition = page.locator('ion-alert', { hasText: 'Localização desativada' });
+  await noPosition.getByRole('button', { name: 'Não' }).click();
+  await noPosition.waitFor({ state: 'detached' });
 
   await form.getByRole('button', { name: 'SALVAR VEÍCULO' }).click();
   await form.getByText('Capacidade de carga obrigatório.').waitFor();

@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { car } from 'ionicons/icons';
 import { MenulistComponent } from '../../../widgets/select/menulist.component';
 import { VehicleFeaturesViewController } from './vehicle-features.view-controller';
+import { VehicleLocation } from './vehicle-location';
 
 /** Asks an owner-driver without vehicles for a first one, over whatever screen is showing. */
 @Component({
@@ -33,7 +34,7 @@ import { VehicleFeaturesViewController } from './vehicle-features.view-controlle
   templateUrl: './force-register-vehicle.page.html',
   styleUrl: './force-register-vehicle.page.scss',
   // A view model of its own, not the screen's underneath.
-  providers: [VehicleFeaturesViewController],
+  providers: [VehicleFeaturesViewController, VehicleLocation],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForceRegisterVehiclePage {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HelperService } from '../../../api/helper.service';
 import { VehicleService } from '../../../api/resources/vehicle.service';
@@ -6,12 +7,14 @@ import { StateService } from '../../navigation/state.service';
 import { RootContext } from '../../root-context';
 import { deferred, failure, fakeDialogs, fakeStates, reply } from '../../../account/testing/account-testing';
 import { DEFAULT_POSITION, VehicleFeaturesViewController } from './vehicle-features.view-controller';
+import { VehiclePosition, VehicleLocation } from './vehicle-location';
 
 function setUp() {
   let call = deferred<unknown>();
   const vehicles = { create: vi.fn(() => call.promise) };
   const dialogs = fakeDialogs();
   const states = fakeStates('home');
+  const location = { start: vi.fn(), position: signal<VehiclePosition | undefined>(undefined) };
   TestBed.configureTestingModule({
     providers: [
       VehicleFeaturesViewController,
@@ -22,6 +25,7 @@ function setUp() {
       },
       { provide: DialogHelper, useValue: dialogs },
       { provide: StateService, useValue: states },
+      { provide: VehicleLocation, useValue: location },
     ],
   });
   const vm = TestBed.inject(VehicleFeaturesViewController);
@@ -42,6 +46,7 @@ function setUp() {
     states,
     modal,
     fill,
+    location,
     root: TestBed.inject(RootContext),
     next: () => (call = deferred()),
     call: () => call,
@@ -81,9 +86,21 @@ describe('VehicleFeaturesViewController (forced first vehicle)', () => {
     expect(vm.licensePlateLetters()).toBe('');
   });
 
+  it('looks for the position at once and sends the one found', () => {
+    const { vm, vehicles, fill, location } = setUp();
+    expect(location.start).toHaveBeenCalledTimes(1);
+    location.position.set({ lat: -25.4284, lng: -49.2733 });
+    fill();
+    vm.save();
+    expect(vehicles.create).toHaveBeenCalledWith(
+      expect.objectContaining({ currentLocation: { lat: -25.4284, lng: -49.2733 } }),
+    );
+  });
+
   it.each([
     [400, { constraint: 'unique', field: 'licensePlace' }, ['Placa já existente']],
-    [400, { constraint: 'required', field: 'load' }, []],
+    [400, { constraint: 'required', field: 'load' }, ['Erro ao criar veículo.']],
+    [400, null, ['Erro ao criar veículo.']],
     [500, null, ['Erro ao criar veículo.']],
   ])('a refused save (%s %j) toasts %j and keeps the form open and filled', async (status, body, toasts) => {
     const { vm, dialogs, modal, fill, call } = setUp();

@@ -6,9 +6,15 @@ import { VehicleService } from '../../../api/resources/vehicle.service';
 import { DialogHelper } from '../../dialogs/dialog-helper';
 import { StateService } from '../../navigation/state.service';
 import { RootContext } from '../../root-context';
+import { VehicleLocation } from './vehicle-location';
 
 /** Where a vehicle is put when no position is known. */
 export const DEFAULT_POSITION = { lat: -23.532899856567383, lng: -46.63949966430664 };
+
+interface RefusedSave {
+  status?: number;
+  data?: { constraint?: string; field?: string } | null;
+}
 
 interface ClosableModal {
   dismiss: () => Promise<boolean>;
@@ -16,8 +22,8 @@ interface ClosableModal {
 
 /**
  * STAND-IN for the vehicle form's controller, as the forced first-vehicle registration uses it: the plate
- * in two parts, the three types, the capacity, save and close. The vehicle form's own work replaces it
- * (with the position request and the rest of that form).
+ * in two parts, the three types, the capacity, the vehicle's position, save and close. The vehicle form's
+ * own work replaces it (with the rest of that form).
  */
 @Injectable()
 export class VehicleFeaturesViewController {
@@ -25,6 +31,7 @@ export class VehicleFeaturesViewController {
   private readonly dialogHelper = inject(DialogHelper);
   private readonly stateService = inject(StateService);
   private readonly root = inject(RootContext);
+  private readonly location = inject(VehicleLocation);
 
   readonly licensePlateLetters = signal('');
   readonly licensePlateNumbers = signal('');
@@ -59,6 +66,7 @@ export class VehicleFeaturesViewController {
     helper.allVehicleBodyTypes(this.vehicleBodyTypes);
     helper.allUnitTypes(this.unitTypes);
     this.dialogHelper.registerLoadingController(this.saving, 'Criando veículo...');
+    this.location.start();
   }
 
   save(): void {
@@ -76,11 +84,12 @@ export class VehicleFeaturesViewController {
         this.dialogHelper.showToast('Veículo criado com sucesso.');
         this.closeModal();
       },
-      (failure: { status?: number; data?: { constraint?: string; field?: string } | null }) => {
+      (failure: RefusedSave) => {
         this.saving.set(false);
-        if (failure?.status !== 400) this.dialogHelper.showToast('Erro ao criar veículo.');
-        else if (failure.data?.constraint === 'unique' && failure.data.field === 'licensePlace')
-          this.dialogHelper.showToast('Placa já existente');
+        // Only a plate that is already registered has its own message; every other refusal gets the failure toast.
+        this.dialogHelper.showToast(
+          isDuplicatePlate(failure) ? 'Placa já existente' : 'Erro ao criar veículo.',
+        );
       },
     );
   }
@@ -106,7 +115,14 @@ export class VehicleFeaturesViewController {
       vehicleBodyTypeId: this.vehicleBodyType()?.id,
       unitTypeId: this.unitType()?.id,
       load: Number(this.load()),
-      currentLocation: { ...DEFAULT_POSITION },
+      // Saved before any position was found (or none could be): the default one.
+      currentLocation: { ...(this.location.position() ?? DEFAULT_POSITION) },
     };
   }
+}
+
+function isDuplicatePlate(failure: RefusedSave | null | undefined): boolean {
+  return (
+    failure?.status === 400 && failure.data?.constraint === 'unique' && failure.data.field === 'licensePlace'
+  );
 }
