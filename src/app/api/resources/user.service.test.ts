@@ -317,6 +317,13 @@ describe('user client contract (signed in as a carrier company)', () => {
     expect(onlyRequest(backend).request.url).toBe(`${HOST}/autonomous/profile_status`);
   });
 
+  it('checkStatus takes a type stored as the text "5" for an owner-driver', () => {
+    const { users, root, backend } = setup();
+    root.user.set({ id: 5, userTypeId: '5' as unknown as number });
+    void users.checkStatus();
+    expect(onlyRequest(backend).request.url).toBe(`${HOST}/autonomous/profile_status`);
+  });
+
   it('empties the user’s favourite jobs and filters only on success', async () => {
     const { users, root, backend } = setup();
     root.user.set({ ...CARRIER, favoriteJobs: [1, 2], filters: [{ id: 1 }] });

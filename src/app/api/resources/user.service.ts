@@ -145,7 +145,8 @@ export class UserService {
   /** Only owner-drivers have a profile status; for anyone else nothing is sent and nothing returned. */
   readonly checkStatus = (): Reply<ProfileStatus> | undefined => {
     const user = this.root.user() ?? this.sessionStore.readUser();
-    if (user?.userTypeId !== 5) return undefined;
+    // Compared by value: a stored user may carry its type as the text "5".
+    if (Number(user?.userTypeId) !== 5) return undefined;
     return this.send({ method: 'GET', url: this.typed()`/profile_status`, authenticated: true });
   };
 
