@@ -160,11 +160,14 @@ async function timeToSignedInHome(page: Page, origin: string): Promise<number> {
   await page.waitForFunction(screenVisible, '/access', { polling: 'raf', timeout: 30000 });
   await page.locator('ion-input[name="login"] input').fill('transportadora@quimora.test');
   await page.locator('ion-input[name="password"] input').fill('senha123');
-  // The clock starts in the page, at the submit itself.
+  // The clock starts in the page, at the submit itself. No named helpers inside: the runner would wrap
+  // them in a naming call that does not exist in the page.
   await page.evaluate(() => {
-    const form = document.querySelector('access-page form');
-    const mark = () => ((window as unknown as { submitAt: number }).submitAt = performance.now());
-    form?.addEventListener('submit', mark, { capture: true, once: true });
+    document.querySelector('access-page form')?.addEventListener(
+      'submit',
+      () => ((window as unknown as { submitAt: number }).submitAt = performance.now()),
+      { capture: true, once: true },
+    );
   });
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.waitForFunction(homeMenuVisible, undefined, { polling: 'raf', timeout: 30000 });
