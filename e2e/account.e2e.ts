@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import {
-  appErrorsBesidesPictures,
+  appErrorsBesidesNoCompany,
   basicLogin,
   closeEntryAd,
   homeEntries,
@@ -10,6 +10,7 @@ import {
   signIn,
   toastShows,
   type,
+  answerDialog,
 } from './support/account-steps';
 import { startHarness, type AppHarness } from './support/harness';
 
@@ -78,7 +79,7 @@ for (const user of USER_TYPES) {
     assert.deepEqual(tabs, user.tabs);
     const [sent] = harness.requests('/authentication/login');
     assert.equal(basicLogin(sent.headers['authorization']), `${user.login}:${PASSWORD}`);
-    assert.deepEqual(appErrorsBesidesPictures(app), []);
+    assert.deepEqual(appErrorsBesidesNoCompany(app), []);
   });
 }
 
@@ -137,7 +138,7 @@ test('a password is reset with the e-mailed code, and the new one signs in', asy
   await signIn(app, harness, 'empresa@quimora.test', 'novaSenha1');
   await landsOn(page, '/home');
   assert.deepEqual(
-    appErrorsBesidesPictures(app).filter((e) => !e.includes('status of 403')),
+    appErrorsBesidesNoCompany(app).filter((e) => !e.includes('status of 403')),
     [],
   );
 });
@@ -181,7 +182,7 @@ test('the password is changed from the settings, the session keeps working, and 
   await landsOn(page, '/settings');
   await page.locator('home-list-item', { hasText: 'SAIR DA CONTA' }).click();
   await page.getByText('Deseja realmente sair da sua conta ?').waitFor();
-  await page.getByRole('button', { name: 'Sim' }).click();
+  await answerDialog(page, 'Sim');
   await landsOn(page, '/login');
 
   await signIn(app, harness, 'cidadao@quimora.test', PASSWORD);
@@ -201,10 +202,10 @@ test('signing out from the settings ends the session on login, and home then ope
   await page.locator('home-list-item', { hasText: 'CONFIGURAÇÕES' }).click();
   await landsOn(page, '/settings');
   await page.locator('home-list-item', { hasText: 'SAIR DA CONTA' }).click();
-  await page.getByRole('button', { name: 'Não' }).click();
+  await answerDialog(page, 'Não');
   assert.equal(new URL(page.url()).pathname, '/settings');
   await page.locator('home-list-item', { hasText: 'SAIR DA CONTA' }).click();
-  await page.getByRole('button', { name: 'Sim' }).click();
+  await answerDialog(page, 'Sim');
   await landsOn(page, '/login');
   const stored = await page.evaluate(() => ({
     authenticated: localStorage.getItem('authenticated'),
@@ -247,15 +248,13 @@ test('the account is deleted with its password after a confirmation, and cannot 
   await page.getByText('Campo obrigatório.').waitFor();
   await type(page, 'password', 'errada99');
   await page.getByRole('button', { name: 'EXCLUIR CONTA' }).click();
-  await page.getByRole('button', { name: 'Sim' }).click();
-  // The first confirmation must be gone before the second one is answered.
-  await page.waitForFunction(() => !document.querySelector('ion-alert'));
+  await answerDialog(page, 'Sim');
   await toastShows(page, 'Senha inválida.');
   assert.equal(new URL(page.url()).pathname, '/account');
 
   await type(page, 'password', PASSWORD);
   await page.getByRole('button', { name: 'EXCLUIR CONTA' }).click();
-  await page.getByRole('button', { name: 'Sim' }).click();
+  await answerDialog(page, 'Sim');
   await landsOn(page, '/login');
   const [removal] = harness.requests('/corporatives/cancel_account').slice(-1);
   assert.equal(removal.rawBody, PASSWORD);

@@ -41,20 +41,30 @@ const WIDGETS = [
 let server: RunningFakeServer;
 let browser: Browser;
 
-before(async () => {
-  // The gallery exists only in development builds, so this test builds one of its own.
-  execFileSync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', OUT], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    timeout: 240_000,
-  });
-  server = await startFakeServer({ staticDir: resolve(ROOT, OUT, 'browser') });
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-}, { timeout: 300_000 });
+before(
+  async () => {
+    // The gallery exists only in development builds, so this test builds one of its own.
+    execFileSync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', OUT], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      timeout: 240_000,
+    });
+    server = await startFakeServer({ staticDir: resolve(ROOT, OUT, 'browser') });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  },
+  { timeout: 300_000 },
+);
 
 after(async () => {
   await browser?.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import {
-  appErrorsBesidesPictures,
+  appErrorsBesidesNoCompany,
   closeEntryAd,
   eventually,
   homeEntries,
@@ -9,6 +9,7 @@ import {
   openTab,
   signIn,
   type,
+  answerDialog,
 } from './support/account-steps';
 import { pressHardwareBack, startHarness, type AppHarness } from './support/harness';
 
@@ -56,7 +57,7 @@ test('the entry ad shows after sign-in, its view reported first; a tap opens the
 
   await closeEntryAd(page);
   assert.equal(await page.locator('ion-modal').count(), 0);
-  assert.deepEqual(appErrorsBesidesPictures(app), []);
+  assert.deepEqual(appErrorsBesidesNoCompany(app), []);
 });
 
 test('every sign-in from the sign-in screen shows its own entry ad', async () => {
@@ -69,7 +70,7 @@ test('every sign-in from the sign-in screen shows its own entry ad', async () =>
     await openTab(page, 'PERFIL');
     await page.locator('home-list-item', { hasText: 'CONFIGURAÇÕES' }).click();
     await page.locator('home-list-item', { hasText: 'SAIR DA CONTA' }).click();
-    await page.getByRole('button', { name: 'Sim' }).click();
+    await answerDialog(page, 'Sim');
     await landsOn(page, '/login');
   }
   const entryLists = harness.requests('/advertising/list').filter((r) => contextOf(r.rawBody) === 1);
@@ -85,7 +86,7 @@ test('the hardware back button on home asks to close the app, and "Não" stays',
   await pressHardwareBack(page);
   await page.getByText('Tem certeza que deseja fechar a aplicação?').waitFor();
   assert.equal(await page.getByText('Fechar Quimora!').count(), 1);
-  await page.getByRole('button', { name: 'Não' }).click();
+  await answerDialog(page, 'Não');
   await page.getByText('Tem certeza que deseja fechar a aplicação?').waitFor({ state: 'detached' });
   assert.equal(new URL(page.url()).pathname, '/home');
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { answerDialog } from './support/account-steps';
 import { pressHardwareBack, startHarness, type AppHarness } from './support/harness';
 
 let harness: AppHarness;
@@ -36,7 +37,7 @@ test('the hardware back button on login asks to close the app, and "Não" stays'
   await pressHardwareBack(page);
   const question = page.getByText('Tem certeza que deseja fechar a aplicação?');
   await question.waitFor({ timeout: 5000 });
-  await page.getByRole('button', { name: 'Não' }).click();
+  await answerDialog(page, 'Não');
   await question.waitFor({ state: 'detached' });
   assert.match(page.url(), /\/login$/);
   assert.equal(await screen?.evaluate((el) => el.isConnected), true);

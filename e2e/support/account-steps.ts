@@ -75,11 +75,6 @@ export function basicLogin(header: string | undefined): string | undefined {
   return token === undefined ? undefined : Buffer.from(token, 'base64').toString('latin1');
 }
 
-/** Console errors that are the app's own, without the stand-in's missing banner pictures. */
-export function appErrorsBesidesPictures(app: AppPage): string[] {
-  return app.appErrors().filter((e) => !e.includes('status of 404'));
-}
-
 /** Polls until the probe holds (a request reached the stand-in, ...); fails after `ms`. */
 export async function eventually(probe: () => boolean, what: string, ms = 5000): Promise<void> {
   const end = Date.now() + ms;
@@ -87,4 +82,22 @@ export async function eventually(probe: () => boolean, what: string, ms = 5000):
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
+}
+
+/**
+ * Answers the dialog on show with the button of that text, then waits until it is gone: a dialog that is
+ * still leaving keeps its buttons on the page, so the next dialog's would otherwise be ambiguous.
+ */
+export async function answerDialog(page: Page, button: string): Promise<void> {
+  const dialog = page.locator('ion-alert:not(.overlay-hidden)').last();
+  await dialog.getByRole('button', { name: button }).click();
+  await page.waitForFunction(() => !document.querySelector('ion-alert'), undefined, { timeout: 10000 });
+}
+
+/**
+ * Console errors less the browser's line for a 404: home reads the user's company on entry, and the
+ * stand-in answers 404 for a user who has none, as the server does.
+ */
+export function appErrorsBesidesNoCompany(app: AppPage): string[] {
+  return app.appErrors().filter((e) => !e.includes('status of 404'));
 }
