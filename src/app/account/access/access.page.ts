@@ -3,10 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { logoFacebook } from 'ionicons/icons';
 import { HostPort } from '../../platform/host.port';
@@ -14,7 +11,8 @@ import { DialogHelper } from '../../shell/dialogs/dialog-helper';
 import { StateService } from '../../shell/navigation/state.service';
 import { AuthenticationService } from '../../shell/session/authentication.service';
 import { KvlHeader } from '../../widgets/header/kvl-header.component';
-import { inputValue, isEmpty } from '../field-rules';
+import { AccountField } from '../account-field/account-field.component';
+import { isEmpty } from '../field-rules';
 import { leaveSignInScreenForHome } from '../sign-in-landing';
 import { SocialLogin } from '../social-login/social-login.service';
 
@@ -27,20 +25,18 @@ export const SIGN_IN_FAILED = 'Erro, usuário ou senha inválidos.';
  */
 @Component({
   selector: 'access-page',
-  imports: [IonHeader, IonContent, IonList, IonItem, IonInput, IonNote, IonButton, IonIcon, KvlHeader],
+  imports: [IonHeader, IonContent, IonList, IonButton, IonIcon, KvlHeader, AccountField],
   templateUrl: './access.page.html',
   styleUrl: './access.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccessCtrl {
-  protected readonly typed = inputValue;
   private readonly authenticationService = inject(AuthenticationService);
   private readonly dialogHelper = inject(DialogHelper);
   private readonly stateService = inject(StateService);
   private readonly socialLogin = inject(SocialLogin);
 
   protected readonly socialSignIn = inject(HostPort).isNative();
-  protected readonly requiredNote = SIGN_IN_REQUIRED;
 
   readonly input = signal('');
   readonly password = signal('');
@@ -48,8 +44,8 @@ export class AccessCtrl {
   readonly showInvalidMsg = signal(false);
   readonly pending = signal(false);
 
-  readonly inputMissing = computed(() => this.showInvalidMsg() && isEmpty(this.input()));
-  readonly passwordMissing = computed(() => this.showInvalidMsg() && isEmpty(this.password()));
+  readonly inputNotes = computed(() => this.requiredNotes(this.input()));
+  readonly passwordNotes = computed(() => this.requiredNotes(this.password()));
 
   constructor() {
     addIcons({ logoFacebook });
@@ -81,5 +77,9 @@ export class AccessCtrl {
 
   forgotPassword(): void {
     void this.stateService.go('requestResetPassword');
+  }
+
+  private requiredNotes(value: string): string[] {
+    return this.showInvalidMsg() && isEmpty(value) ? [SIGN_IN_REQUIRED] : [];
   }
 }

@@ -6,16 +6,14 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonNote } from '@ionic/angular/ion-note';
 import { UserService } from '../../api/resources/user.service';
 import { TabsService } from '../../shell/common/tabs.service';
 import { DialogHelper } from '../../shell/dialogs/dialog-helper';
 import { StateService } from '../../shell/navigation/state.service';
 import { AuthenticationService } from '../../shell/session/authentication.service';
 import { KvlHeader } from '../../widgets/header/kvl-header.component';
-import { inputValue, isEmpty, statusOf } from '../field-rules';
+import { AccountField } from '../account-field/account-field.component';
+import { isEmpty, statusOf } from '../field-rules';
 
 /**
  * Deletes the signed-in account after the password and a confirmation. There is no save guard: the
@@ -30,11 +28,9 @@ import { inputValue, isEmpty, statusOf } from '../field-rules';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonItem,
-    IonInput,
-    IonNote,
     IonButton,
     KvlHeader,
+    AccountField,
   ],
   templateUrl: './delete-account.page.html',
   styleUrl: './delete-account.page.scss',
@@ -47,10 +43,11 @@ export class DeleteAccountCtrl {
   private readonly stateService = inject(StateService);
   private readonly tabsService = inject(TabsService);
 
-  protected readonly typed = inputValue;
   readonly password = signal('');
   readonly showInvalidMsg = signal(false);
-  readonly passwordMissing = computed(() => this.showInvalidMsg() && isEmpty(this.password()));
+  readonly passwordNotes = computed(() =>
+    this.showInvalidMsg() && isEmpty(this.password()) ? ['Campo obrigatório.'] : [],
+  );
 
   confirmExclusion(): void {
     this.showInvalidMsg.set(isEmpty(this.password()));

@@ -2,27 +2,24 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { DialogHelper } from '../../shell/dialogs/dialog-helper';
 import { StateService } from '../../shell/navigation/state.service';
 import { SettingsService } from '../../shell/session/settings.service';
 import { KvlHeader } from '../../widgets/header/kvl-header.component';
-import { inputValue, isEmpty, isResetEmail, statusOf } from '../field-rules';
+import { AccountField } from '../account-field/account-field.component';
+import { isEmpty, isResetEmail, statusOf } from '../field-rules';
 import { BAD_EMAIL, FORM_REFUSED, REQUEST_FAILED, REQUIRED, UNKNOWN_EMAIL_TOAST } from './reset-messages';
 
 /** Asks the server to e-mail a recovery code; then the reset screen takes the code. */
 @Component({
   selector: 'request-reset-password-page',
-  imports: [IonHeader, IonContent, IonList, IonItem, IonInput, IonNote, IonButton, KvlHeader],
+  imports: [IonHeader, IonContent, IonList, IonButton, KvlHeader, AccountField],
   templateUrl: './request-reset-password.page.html',
   styleUrl: './reset-password.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestResetPasswordCtrl {
-  protected readonly typed = inputValue;
   private readonly settingsService = inject(SettingsService);
   private readonly dialogHelper = inject(DialogHelper);
   private readonly stateService = inject(StateService);
@@ -32,10 +29,10 @@ export class RequestResetPasswordCtrl {
   readonly pending = signal(false);
   readonly loading = signal(false);
 
-  readonly emailNote = computed(() => {
-    if (!this.submitted()) return undefined;
-    if (isEmpty(this.userEmail())) return REQUIRED;
-    return isResetEmail(this.userEmail()) ? undefined : BAD_EMAIL;
+  readonly emailNotes = computed(() => {
+    if (!this.submitted()) return [];
+    if (isEmpty(this.userEmail())) return [REQUIRED];
+    return isResetEmail(this.userEmail()) ? [] : [BAD_EMAIL];
   });
 
   constructor() {

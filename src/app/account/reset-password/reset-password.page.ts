@@ -2,22 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { DialogHelper } from '../../shell/dialogs/dialog-helper';
 import { StateService } from '../../shell/navigation/state.service';
 import { SettingsService } from '../../shell/session/settings.service';
 import { KvlHeader } from '../../widgets/header/kvl-header.component';
-import {
-  inputValue,
-  isEmpty,
-  isPasswordValid,
-  isResetEmail,
-  passwordLengthNote,
-  statusOf,
-} from '../field-rules';
+import { AccountField } from '../account-field/account-field.component';
+import { isEmpty, isPasswordValid, isResetEmail, passwordLengthNote, statusOf } from '../field-rules';
 import { BAD_EMAIL, FORM_REFUSED, REQUEST_FAILED, REQUIRED, UNKNOWN_EMAIL_TOAST } from './reset-messages';
 
 /**
@@ -26,13 +17,12 @@ import { BAD_EMAIL, FORM_REFUSED, REQUEST_FAILED, REQUIRED, UNKNOWN_EMAIL_TOAST 
  */
 @Component({
   selector: 'reset-password-page',
-  imports: [IonHeader, IonContent, IonList, IonItem, IonInput, IonNote, IonButton, KvlHeader],
+  imports: [IonHeader, IonContent, IonList, IonButton, KvlHeader, AccountField],
   templateUrl: './reset-password.page.html',
   styleUrl: './reset-password.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordCtrl {
-  protected readonly typed = inputValue;
   protected readonly instructions =
     'Forneça o e-mail utilizado para cadastrar sua conta, o código enviado para o seu e-mail e sua nova senha.';
   private readonly settingsService = inject(SettingsService);
