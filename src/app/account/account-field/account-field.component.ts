@@ -18,6 +18,8 @@ import { inputValue } from '../field-rules';
         [attr.name]="name()"
         [type]="type()"
         [placeholder]="placeholder()"
+        [label]="label()"
+        [labelPlacement]="label() === undefined ? 'start' : 'floating'"
         [autocomplete]="autocomplete()"
         autocapitalize="off"
         [value]="value()"
@@ -35,7 +37,9 @@ export class AccountField {
   protected readonly typed = inputValue;
   readonly name = input.required<string>();
   readonly type = input<'text' | 'email' | 'password'>('text');
-  readonly placeholder = input.required<string>();
+  readonly placeholder = input<string>();
+  /** A label floats above the field instead of a placeholder inside it. */
+  readonly label = input<string>();
   readonly autocomplete = input.required<string>();
   /** Set where the field stands outside an `ion-list` that draws the lines. */
   readonly lines = input<'full' | undefined>(undefined);

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { UserService } from '../../api/resources/user.service';
 import { DialogHelper } from '../../shell/dialogs/dialog-helper';
 import { RootContext, SessionUser } from '../../shell/root-context';
-import { inputValue, isEmpty, isPasswordValid, passwordLengthNote, statusOf } from '../field-rules';
+import { AccountField } from '../account-field/account-field.component';
+import { isEmpty, isPasswordValid, passwordLengthNote, statusOf } from '../field-rules';
 
 const REQUIRED = 'Campo obrigatório.';
 
@@ -18,7 +16,7 @@ const REQUIRED = 'Campo obrigatório.';
  */
 @Component({
   selector: 'change-password',
-  imports: [IonContent, IonList, IonItem, IonInput, IonNote, IonButton],
+  imports: [IonContent, IonList, IonButton, AccountField],
   templateUrl: './change-password.modal.html',
   styleUrl: './change-password.modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,7 +29,6 @@ export class ChangePassword {
   /** Asks the screen to hide the modal. */
   readonly dismiss = output<void>();
 
-  protected readonly typed = inputValue;
   protected readonly notice =
     'Alterando sua senha você terá apenas como acessar sua conta com esta nova senha, tenha cuidado e armazene-a em um lugar seguro.';
   readonly current = signal('');
