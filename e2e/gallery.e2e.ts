@@ -3,9 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startFakeServer, type RunningFakeServer } from '../fake-server/server';
-import { findChromium, isExpectedRefusal } from './support/harness';
+import { isExpectedRefusal, launchChromium } from './support/harness';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = 'dist/gallery';
@@ -50,18 +50,7 @@ before(
       timeout: 240_000,
     });
     server = await startFakeServer({ staticDir: resolve(ROOT, OUT, 'browser') });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   },
   { timeout: 300_000 },
 );

@@ -48,10 +48,9 @@ export function isExpectedRefusal(text: string): boolean {
   return text.startsWith(EXPECTED_REFUSAL);
 }
 
-export async function startHarness(): Promise<AppHarness> {
-  if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error('build the app first (npm run build)');
-  const server = await startFakeServer({ staticDir: APP_DIR });
-  const browser = await chromium.launch({
+/** Headless Chromium with its background services (updates, sync, QUIC) turned off. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -63,6 +62,12 @@ export async function startHarness(): Promise<AppHarness> {
       '--disable-sync',
     ],
   });
+}
+
+export async function startHarness(): Promise<AppHarness> {
+  if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error('build the app first (npm run build)');
+  const server = await startFakeServer({ staticDir: APP_DIR });
+  const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
   return {
     server,
