@@ -11,9 +11,9 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startFakeServer, type RunningFakeServer } from '../fake-server/server';
-import { findChromium } from '../e2e/support/harness';
+import { launchChromium } from '../e2e/support/harness';
 
 const ROOT = resolve(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist/freight/browser');
@@ -221,17 +221,7 @@ async function main(): Promise<void> {
   if (!args.includes('--skip-build')) build();
 
   const server = await startFakeServer({ staticDir: APP_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const ctx: BenchContext = {
     appDir: APP_DIR,
     server,
